@@ -1,0 +1,273 @@
+// The stand-in for everything outside the phone: one Node process on one
+// loopback port that serves the built app and answers every handler the app
+// calls, from a small sample city held in memory (seeded from fixtures/ at
+// start, so every run starts clean). Tests can tell it, per handler, to fail,
+// delay or answer something else, and read every request it received.
+import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
+import { readFileSync, existsSync, statSync, readdirSync } from 'node:fs';
+import { join, extname, normalize, resolve, dirname } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export interface RecordedRequest {
+  method: string;
+  /** The path without the leading "/", e.g. "Davoror_Controler/allcities.ashx". */
+  path: string;
+  /** The raw query text after "?" (without it), exactly as sent. */
+  rawQuery: string;
+  /** Whether the address carried a "?" at all. */
+  hasQuery: boolean;
+  query: URLSearchParams;
+  contentType: string;
+  body: string;
+  at: number;
+}
+
+export interface Answer {
+  status?: number;
+  body: string | Buffer;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export type HandlerResult = string | Answer | Promise<string | Answer>;
+export type Handler = (request: RecordedRequest, standIn: StandIn) => HandlerResult;
+
+export interface Override {
+  /** Answer with this status (500 when `fail` is set without one). */
+  status?: number;
+  fail?: boolean;
+  /** Answer this text instead. */
+  body?: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Never answer (the request hangs until the client gives up). */
+  hang?: boolean;
+  /** Apply to this many requests only, then fall back to the real handler. */
+  times?: number;
+}
+
+/** Sample data and per-feature state, keyed by feature name. */
+export type State = Record<string, unknown>;
+
+export interface FeatureModule {
+  /** Registers the feature's handlers and seeds its state. */
+  register(standIn: StandIn): void;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.htm': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function readFixture<T = unknown>(name: string): T {
+  return JSON.parse(readFileSync(join(here, 'fixtures', name), 'utf8')) as T;
+}
+
+export class StandIn {
+  readonly handlers = new Map<string, Handler>();
+  private readonly seeds: Array<() => void> = [];
+  private overrides = new Map<string, Override>();
+  private log: RecordedRequest[] = [];
+  state: State = {};
+  private server: Server | null = null;
+  url = '';
+
+  constructor(readonly distDir: string = resolve(here, '../dist')) {}
+
+  /** Answers `path` (below the site root, no leading "/") with `handler`. */
+  handle(path: string, handler: Handler): void {
+    this.handlers.set(path, handler);
+  }
+
+  /** Registers a seeding step; it runs now and again on every reset. */
+  seed(step: () => void): void {
+    this.seeds.push(step);
+    step();
+  }
+
+  reset(): void {
+    this.overrides.clear();
+    this.log = [];
+    this.state = {};
+    for (const step of this.seeds) step();
+  }
+
+  override(path: string, override: Override): void {
+    this.overrides.set(path, override);
+  }
+
+  clearOverride(path: string): void {
+    this.overrides.delete(path);
+  }
+
+  /** Every request received so far (optionally only those to `path`). */
+  requests(path?: string): RecordedRequest[] {
+    return path === undefined ? [...this.log] : this.log.filter((r) => r.path === path);
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  async start(port = 0, host = '127.0.0.1'): Promise<string> {
+    this.server = createServer((req, res) => {
+      this.dispatch(req, res).catch((error) => {
+        console.error(error);
+        if (!res.headersSent) res.writeHead(500);
+        res.end('stand-in error');
+      });
+    });
+    await new Promise<void>((ok, fail) => {
+      this.server!.once('error', fail);
+      this.server!.listen(port, host, () => ok());
+    });
+    const address = this.server.address();
+    const actual = typeof address === 'object' && address ? address.port : port;
+    this.url = `http://${host}:${actual}/`;
+    return this.url;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    this.server = null;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise<void>((ok) => server.close(() => ok()));
+  }
+
+  private async dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const pathname = decodeURIComponent(q < 0 ? rawUrl : rawUrl.slice(0, q));
+    const path = pathname.replace(/^\/+/, '');
+    const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1);
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const record: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path,
+      rawQuery,
+      hasQuery: q >= 0,
+      query: new URLSearchParams(rawQuery),
+      contentType: req.headers['content-type'] ?? '',
+      body: Buffer.concat(chunks).toString('utf8'),
+      at: Date.now(),
+    };
+
+    if (path.startsWith('__standin/')) {
+      this.admin(record, res);
+      return;
+    }
+
+    const handler = this.handlers.get(path);
+    if (!handler) {
+      this.serveFile(path, req.method ?? 'GET', res);
+      return;
+    }
+    this.log.push(record);
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (record.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Headers': '*',
+        'Access-Control-Allow-Methods': 'GET, POST',
+      });
+      res.end();
+      return;
+    }
+
+    const override = this.overrides.get(path);
+    if (override) {
+      if (override.times !== undefined && --override.times <= 0) this.overrides.delete(path);
+      if (override.hang) return;
+      if (override.delayMs) await new Promise((ok) => setTimeout(ok, override.delayMs));
+      if (override.fail || override.status !== undefined) {
+        res.writeHead(override.status ?? 500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(override.body ?? 'error');
+        return;
+      }
+      if (override.body !== undefined) {
+        res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(override.body);
+        return;
+      }
+    }
+
+    const result = await handler(record, this);
+    const answer: Answer = typeof result === 'string' ? { body: result } : result;
+    res.writeHead(answer.status ?? 200, {
+      'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8',
+      ...answer.headers,
+    });
+    res.end(answer.body);
+  }
+
+  private serveFile(path: string, method: string, res: ServerResponse): void {
+    const relative = normalize(path === '' ? 'index.html' : path);
+    const file = resolve(this.distDir, relative);
+    const inside = file === this.distDir || file.startsWith(this.distDir + '/');
+    if (method !== 'GET' || !inside || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  }
+
+  /** A small control API for manual runs: reset, override, requests. */
+  private admin(record: RecordedRequest, res: ServerResponse): void {
+    const json = (value: unknown) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(value));
+    };
+    const action = record.path.slice('__standin/'.length);
+    if (action === 'reset') {
+      this.reset();
+      json({ ok: true });
+    } else if (action === 'requests') {
+      json(this.log.map(({ query: _q, ...rest }) => rest));
+    } else if (action === 'override' && record.method === 'POST') {
+      const { path, ...override } = JSON.parse(record.body) as Override & { path: string };
+      this.override(path, override);
+      json({ ok: true });
+    } else if (action === 'state') {
+      json(this.state);
+    } else {
+      res.writeHead(404);
+      res.end();
+    }
+  }
+}
+
+/** Loads every feature module of handlers/ (each file registers its own handlers). */
+export async function loadFeatures(standIn: StandIn): Promise<void> {
+  const dir = join(here, 'handlers');
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.d.ts'))
+    .sort();
+  for (const name of files) {
+    const feature = (await import(pathToFileURL(join(dir, name)).href)) as Partial<FeatureModule>;
+    if (typeof feature.register !== 'function') throw new Error(`${name} has no register()`);
+    feature.register(standIn);
+  }
+}
+
+export async function createStandIn(distDir?: string): Promise<StandIn> {
+  const standIn = new StandIn(distDir);
+  await loadFeatures(standIn);
+  return standIn;
+}

@@ -1,0 +1,68 @@
+// Every Playwright worker runs its own stand-in on a free loopback port; each
+// test starts from a clean stand-in and a fresh browser context.
+import { test as base, expect, type Page } from '@playwright/test';
+import { createStandIn, type StandIn, type RecordedRequest } from '../../server/standin.ts';
+
+export interface OpenOptions {
+  /** Device storage before the page loads (absent keys stay absent). */
+  storage?: Record<string, string>;
+  /** Wait for the home data load's city list before returning. */
+  waitForHome?: boolean;
+}
+
+interface Fixtures {
+  standIn: StandIn;
+  openApp: (options?: OpenOptions) => Promise<Page>;
+}
+
+export const test = base.extend<Fixtures, { workerStandIn: StandIn }>({
+  workerStandIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructuring form
+    async ({}, use) => {
+      const standIn = await createStandIn();
+      await standIn.start(0);
+      await use(standIn);
+      await standIn.stop();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ workerStandIn }, use) => {
+    workerStandIn.reset();
+    await use(workerStandIn);
+  },
+  baseURL: async ({ workerStandIn }, use) => {
+    await use(workerStandIn.url);
+  },
+  openApp: async ({ page, standIn }, use) => {
+    await use(async (options = {}) => {
+      const storage = options.storage ?? {};
+      await page.addInitScript((entries) => {
+        // Only on the first load of this test: a reload keeps what the app stored.
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        localStorage.clear();
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+      await page.goto(`${standIn.url}index.html`);
+      if (options.waitForHome !== false) {
+        await expect
+          .poll(() => standIn.requests('Davoror_Controler/allcities.ashx').length)
+          .toBeGreaterThan(0);
+      }
+      return page;
+    });
+  },
+});
+
+export { expect };
+
+/** The JSON body of a recorded request. */
+export function bodyOf(request: RecordedRequest): unknown {
+  return JSON.parse(request.body);
+}
+
+/** Waits until the stand-in received a request to `path`, and returns the requests to it. */
+export async function waitForRequest(standIn: StandIn, path: string, count = 1): Promise<RecordedRequest[]> {
+  await expect.poll(() => standIn.requests(path).length).toBeGreaterThanOrEqual(count);
+  return standIn.requests(path);
+}

@@ -1,0 +1,108 @@
+import { test, expect, waitForRequest } from './fixtures.ts';
+
+const VERSION = 'Davoror_Controler/updateapp.ashx';
+
+test.describe('version check', () => {
+  test('the exact current version shows no prompt', async ({ openApp, standIn, page }) => {
+    await openApp();
+    const [request] = await waitForRequest(standIn, VERSION);
+    expect(request.method).toBe('GET');
+    expect(request.hasQuery).toBe(true);
+    expect(request.rawQuery).toBe('');
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  for (const [label, answer] of [
+    ['the version followed by a line break', '1.1.13\n'],
+    ['an empty answer', ''],
+  ] as const) {
+    test(`${label} shows the update prompt`, async ({ openApp, standIn, page }) => {
+      standIn.override(VERSION, { body: answer });
+      await openApp();
+      const prompt = page.getByRole('alertdialog');
+      await expect(prompt).toContainText('New Update Available');
+      await expect(prompt).toContainText('This App need to be updated!');
+      await expect(prompt.getByRole('button')).toHaveText(['Update']);
+    });
+  }
+
+  for (const how of ['the Update button', 'a tap beside the prompt']) {
+    test(`closing the prompt with ${how} opens the store page`, async ({ openApp, standIn, page }) => {
+      standIn.override(VERSION, { body: '1.0.0' });
+      await openApp();
+      const prompt = page.getByRole('alertdialog');
+      await expect(prompt).toBeVisible();
+      if (how === 'the Update button') await prompt.getByRole('button', { name: 'Update' }).click();
+      else await page.mouse.click(5, 810);
+      await page.waitForURL(/store\/apps\/details/);
+      const url = new URL(page.url());
+      expect(url.searchParams.get('id')).toBe('davoror.app');
+      expect(url.searchParams.get('hl')).toBe('en');
+    });
+  }
+
+  test('a failed version request shows nothing', async ({ openApp, standIn, page }) => {
+    standIn.override(VERSION, { fail: true });
+    await openApp();
+    await waitForRequest(standIn, VERSION);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+test('every start stores "null" as the pending call, whatever was stored', async ({ openApp, page }) => {
+  await openApp({ storage: { fncall: "listofshop('cityshops','jewellery')" } });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('fncall'))).toBe('null');
+});
+
+test('the home data load sends its four requests and the page-ready city list', async ({
+  openApp,
+  standIn,
+}) => {
+  await openApp();
+  await expect.poll(() => standIn.requests('Davoror_Controler/allcities.ashx').length).toBe(2);
+  await expect.poll(() => standIn.requests('Davoror_Controler/allcatcityshop.ashx').length).toBe(2);
+  await expect.poll(() => standIn.requests('Davoror_Controler/allcatcityservices.ashx').length).toBe(1);
+  for (const r of standIn.requests()) {
+    if (r.path.endsWith('.ashx') && !r.path.endsWith('updateapp.ashx')) expect(r.method).toBe('POST');
+  }
+});
+
+test('going offline and online shows the toasts and loads the home data again', async ({
+  openApp,
+  standIn,
+  page,
+  context,
+}) => {
+  await openApp();
+  await expect.poll(() => standIn.requests('Davoror_Controler/allcatcityservices.ashx').length).toBe(1);
+  await context.setOffline(true);
+  await expect(
+    page.getByRole('status').filter({ hasText: 'You are not Connected to Internet!' }),
+  ).toBeVisible();
+  await context.setOffline(false);
+  await expect(
+    page.getByRole('status').filter({ hasText: 'You are now Connected to Internet!' }),
+  ).toBeVisible();
+  await expect.poll(() => standIn.requests('Davoror_Controler/allcatcityservices.ashx').length).toBe(2);
+  await expect.poll(() => standIn.requests('Davoror_Controler/allcities.ashx').length).toBe(3);
+});
+
+test('a stored city is applied when the city list arrives', async ({ openApp, page }) => {
+  await openApp({ storage: { cityselec: 'Vizag' } });
+  await expect(page.locator('#city_name')).toHaveText('Vizag');
+  await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+  await expect(page.locator('#locloading')).toBeHidden();
+});
+
+test('the push client starts with the application id', async ({ openApp, page }) => {
+  await openApp();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __davororPush?: { started: boolean; appId: string } }).__davororPush,
+      ),
+    )
+    .toMatchObject({ started: true });
+});

@@ -1,0 +1,219 @@
+// The panel-navigation framework of the main page: one panel (class "panel")
+// shown at a time, a back history, modals, the side drawer and the backdrop
+// closer. A tap on a link to "#id" runs the link's data-call first and then
+// shows the panel "id", unless that handler asked for a step back.
+import { installCallDispatch, runElementCall } from './calls.ts';
+import { byId, show, hide } from './dom.ts';
+
+let historyStack: string[] = [];
+let linkDepth = 0;
+let stepBackDuringLink = false;
+let browserEntry = false;
+const shownListeners: Array<(id: string) => void> = [];
+
+export function currentPanel(): string | undefined {
+  return historyStack[historyStack.length - 1];
+}
+
+export function panelHistory(): readonly string[] {
+  return historyStack;
+}
+
+function display(id: string, transition: string): boolean {
+  const target = byId(id);
+  if (!target || !target.classList.contains('panel')) return false;
+  document.querySelectorAll<HTMLElement>('.panel.active').forEach((panel) => {
+    if (panel !== target) {
+      panel.classList.remove('active');
+      panel.hidden = true;
+    }
+  });
+  target.hidden = false;
+  target.classList.add('active');
+  target.dataset.transition = transition;
+  window.scrollTo?.(0, 0);
+  for (const listener of shownListeners) listener(id);
+  return true;
+}
+
+function syncBrowserHistory(): void {
+  // One browser entry stands for "there is somewhere to go back to", so the
+  // browser's back button acts as the phone's back action.
+  if (historyStack.length > 1 && !browserEntry) {
+    history.pushState({ davoror: true }, '');
+    browserEntry = true;
+  }
+}
+
+/** Shows a panel and pushes it on the history. */
+export function showPanel(id: string, options: { transition?: string } = {}): boolean {
+  if (!display(id, options.transition ?? 'slide')) return false;
+  if (currentPanel() !== id) historyStack.push(id);
+  syncBrowserHistory();
+  return true;
+}
+
+/**
+ * Goes back one panel. Inside a link's own handler this cancels that link's
+ * move instead. On the first panel of the history nothing happens.
+ */
+export function stepBack(): void {
+  if (linkDepth > 0) {
+    stepBackDuringLink = true;
+    return;
+  }
+  goBack();
+}
+
+export function goBack(): boolean {
+  if (historyStack.length <= 1) return false;
+  historyStack.pop();
+  display(currentPanel()!, 'reverse');
+  return true;
+}
+
+/** Empties the history: the panel opened next starts a new one. */
+export function clearHistory(): void {
+  historyStack = [];
+}
+
+export function onPanelShown(listener: (id: string) => void): void {
+  shownListeners.push(listener);
+}
+
+/** Follows a panel link as a tap would: its call first, then the move. */
+export function followLink(link: HTMLAnchorElement): void {
+  const target = (link.getAttribute('href') ?? '').slice(1);
+  linkDepth++;
+  stepBackDuringLink = false;
+  try {
+    runElementCall(link);
+  } finally {
+    linkDepth--;
+  }
+  const cancelled = stepBackDuringLink;
+  stepBackDuringLink = false;
+  if (cancelled || target === '') return;
+  const transition = link.dataset.transition;
+  if (byId(target)?.classList.contains('modal')) openModal(target);
+  else showPanel(target, { transition });
+}
+
+// Modals ----------------------------------------------------------------
+
+const backdropSteps = new Map<string, () => void>();
+
+export function openModal(id: string): void {
+  const modal = byId(id);
+  if (!modal) return;
+  show(modal);
+  modal.classList.add('show');
+  modal.setAttribute('aria-hidden', 'false');
+}
+
+export function closeModal(id: string): void {
+  const modal = byId(id);
+  if (!modal) return;
+  modal.classList.remove('show');
+  modal.setAttribute('aria-hidden', 'true');
+  hide(modal);
+}
+
+export function isModalOpen(id: string): boolean {
+  const modal = byId(id);
+  return !!modal && modal.classList.contains('show') && !modal.hidden;
+}
+
+/** An extra step that runs when the user closes this modal by tapping its backdrop. */
+export function onBackdropClose(id: string, step: () => void): void {
+  backdropSteps.set(id, step);
+}
+
+function backdropTap(event: Event): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || !target.classList.contains('modal')) return;
+  if (!target.classList.contains('show')) return;
+  closeModal(target.id);
+  backdropSteps.get(target.id)?.();
+}
+
+// Side drawer -----------------------------------------------------------
+
+export function openDrawer(): void {
+  const drawer = byId('left');
+  if (!drawer) return;
+  drawer.classList.add('open');
+  drawer.setAttribute('aria-hidden', 'false');
+  show('drawerbackdrop');
+  document.querySelectorAll('[aria-controls="left"]').forEach((b) => b.setAttribute('aria-expanded', 'true'));
+}
+
+export function closeDrawer(): void {
+  const drawer = byId('left');
+  if (!drawer) return;
+  drawer.classList.remove('open');
+  drawer.setAttribute('aria-hidden', 'true');
+  hide('drawerbackdrop');
+  document
+    .querySelectorAll('[aria-controls="left"]')
+    .forEach((b) => b.setAttribute('aria-expanded', 'false'));
+}
+
+export function isDrawerOpen(): boolean {
+  return byId('left')?.classList.contains('open') ?? false;
+}
+
+// Installation ----------------------------------------------------------
+
+let started = false;
+
+/** Starts the framework on the page: the first shown panel, links, back action, backdrops. */
+export function startPanels(firstPanel = 'main'): void {
+  if (started) return;
+  started = true;
+  historyStack = [];
+  showPanel(firstPanel, { transition: 'none' });
+  installCallDispatch((link) => {
+    if (link.closest('#left') && link.getAttribute('href') !== '#left') closeDrawer();
+    followLink(link);
+  });
+  document.addEventListener('click', backdropTap);
+  document.addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (!target) return;
+    if (target.closest('[data-drawer="toggle"]')) {
+      if (isDrawerOpen()) closeDrawer();
+      else openDrawer();
+    } else if (target.id === 'drawerbackdrop') {
+      closeDrawer();
+    }
+  });
+  window.addEventListener('popstate', () => {
+    browserEntry = false;
+    backAction();
+  });
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') backAction();
+  });
+}
+
+/** The phone's back action: closes the drawer or an open modal, else goes back one panel. */
+export function backAction(): void {
+  if (isDrawerOpen()) {
+    closeDrawer();
+  } else {
+    const open = document.querySelector<HTMLElement>('.modal.show');
+    if (open) closeModal(open.id);
+    else goBack();
+  }
+  syncBrowserHistory();
+}
+
+/** For tests: forget everything. */
+export function resetPanelsForTests(): void {
+  historyStack = [];
+  linkDepth = 0;
+  stepBackDuringLink = false;
+  browserEntry = false;
+  started = false;
+}

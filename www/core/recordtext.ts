@@ -1,0 +1,83 @@
+// Readers of the app server's record text: "~" ends each record of a list,
+// a backquote separates fields, "|" separates values inside a field and ","
+// separates list items. Nothing is escaped, so these are plain splits; a field
+// asked for beyond the end of a record reads as "".
+
+export const RECORD_END = '~';
+export const FIELD_SEP = '`';
+export const VALUE_SEP = '|';
+export const ITEM_SEP = ',';
+export const PART_SEP = '*';
+
+/** One record's fields, read by position. */
+export class Fields {
+  constructor(readonly values: readonly string[]) {}
+
+  /** Field `index`, or "" when the record has no such field. */
+  f(index: number): string {
+    return this.values[index] ?? '';
+  }
+
+  get length(): number {
+    return this.values.length;
+  }
+}
+
+export function splitFields(record: string): Fields {
+  return new Fields(record.split(FIELD_SEP));
+}
+
+/**
+ * A list answer: cut at every "~"; with N pieces the records are pieces
+ * 0 to N-2 and whatever follows the last "~" is never read.
+ */
+export function readList(answer: string): Fields[] {
+  const records: Fields[] = [];
+  let start = 0;
+  for (;;) {
+    const end = answer.indexOf(RECORD_END, start);
+    if (end < 0) return records;
+    records.push(splitFields(answer.slice(start, end)));
+    start = end + 1;
+  }
+}
+
+/** How many records a list answer holds (the number of "~"). */
+export function countRecords(answer: string): number {
+  let count = 0;
+  for (let at = answer.indexOf(RECORD_END); at >= 0; at = answer.indexOf(RECORD_END, at + 1)) count++;
+  return count;
+}
+
+/** A detail answer: one record cut at backquotes only (fields may hold "~"). */
+export function readDetail(answer: string): Fields {
+  return splitFields(answer);
+}
+
+/** The lines of a detail field that separates them by "~" (the address). */
+export function lines(field: string): string[] {
+  return field.split(RECORD_END);
+}
+
+/** The items of a list field (photos, phone numbers, ids); an empty field has none. */
+export function items(field: string): string[] {
+  return field === '' ? [] : field.split(ITEM_SEP);
+}
+
+/** The values of a "|" field, all of them (value 0 is often empty). */
+export function values(field: string): string[] {
+  return field.split(VALUE_SEP);
+}
+
+/** The parts of a value joined by "*" (a variant: name, list price, price). */
+export function parts(value: string): string[] {
+  return value.split(PART_SEP);
+}
+
+/** An offset list: cut at `sep`, read from piece 1 on, empty pieces skipped. */
+export function readOffsetList(answer: string, sep: string = RECORD_END): string[] {
+  return answer
+    .split(sep)
+    .slice(1)
+    .filter((piece) => piece !== '');
+}

@@ -1,0 +1,210 @@
+// One request builder for the app server and the other outside services.
+// Queries keep their order and every value is percent-encoded; JSON bodies
+// keep key order and leave out keys whose value the app does not have.
+import { settings, handlerBase } from './settings.ts';
+
+export type QueryValue = string | number;
+/** An ordered list of query pairs; a value of undefined is sent as "undefined" like the app always did. */
+export type Query = ReadonlyArray<readonly [string, QueryValue | undefined | null]>;
+export type JsonBody = Record<string, unknown>;
+
+export interface TransportRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body: string | FormData | null;
+  timeoutMs: number;
+}
+
+export interface TransportAnswer {
+  status: number;
+  text: string;
+}
+
+export type Transport = (request: TransportRequest) => Promise<TransportAnswer>;
+
+/** The five app server handlers that are asked with GET; every other handler is POSTed. */
+export const GET_HANDLERS: ReadonlySet<string> = new Set([
+  'updateapp.ashx',
+  'shopsearch_qr.ashx',
+  'check_walletuser.ashx',
+  'checkwalletloginsubscriber.ashx',
+  'davoror_full_search_test.ashx',
+]);
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+
+export interface RequestSpec {
+  /** The address below `base`, e.g. "allcities.ashx" or "bus_controler/search.ashx". */
+  path: string;
+  /** The base address; the app server's handler folder when left out. */
+  base?: string;
+  method?: 'GET' | 'POST';
+  query?: Query;
+  /** The text that starts the query; "?" unless a handler is known to want another start. */
+  queryStart?: string;
+  /** A JSON body sent as application/json. */
+  json?: JsonBody;
+  /** A JSON body sent as raw text with the form content type. */
+  formJson?: JsonBody;
+  /** A multipart form body. */
+  form?: FormData;
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+}
+
+export type FailureReason =
+  { kind: 'status'; status: number; text: string } | { kind: 'network' | 'timeout'; message: string };
+
+export class RequestError extends Error {
+  constructor(readonly reason: FailureReason) {
+    super(reason.kind === 'status' ? `HTTP ${reason.status}` : reason.message);
+  }
+}
+
+export function encodeQuery(query: Query, start = '?'): string {
+  const parts = query.map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
+  return start + parts.join('&');
+}
+
+/** JSON text of a record body: key order kept, keys with an undefined value left out. */
+export function jsonText(body: JsonBody): string {
+  const kept: JsonBody = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (value !== undefined) kept[key] = value;
+  }
+  return JSON.stringify(kept);
+}
+
+function defaultMethod(spec: RequestSpec): 'GET' | 'POST' {
+  if (spec.method) return spec.method;
+  if (spec.base !== undefined) return 'POST';
+  const name = spec.path.slice(spec.path.lastIndexOf('/') + 1);
+  return GET_HANDLERS.has(name) ? 'GET' : 'POST';
+}
+
+export function buildRequest(spec: RequestSpec): TransportRequest {
+  const base = spec.base ?? handlerBase();
+  const url = base + spec.path + encodeQuery(spec.query ?? [], spec.queryStart);
+  const headers: Record<string, string> = { ...spec.headers };
+  let body: string | FormData | null = null;
+  if (spec.json) {
+    headers['Content-Type'] = 'application/json';
+    body = jsonText(spec.json);
+  } else if (spec.formJson) {
+    headers['Content-Type'] = FORM_CONTENT_TYPE;
+    body = jsonText(spec.formJson);
+  } else if (spec.form) {
+    body = spec.form;
+  }
+  return {
+    method: defaultMethod(spec),
+    url,
+    headers,
+    body,
+    timeoutMs: spec.timeoutMs ?? settings.requestTimeoutMs,
+  };
+}
+
+const fetchTransport: Transport = async (request) => {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeoutMs);
+  try {
+    const answer = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    return { status: answer.status, text: await answer.text() };
+  } catch (error) {
+    if (timedOut) throw new RequestError({ kind: 'timeout', message: 'no answer in time' });
+    throw new RequestError({
+      kind: 'network',
+      message: error instanceof Error ? error.message : String(error),
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+let transport: Transport = fetchTransport;
+
+/** Replaces the transport (tests record requests with this). Returns the one it replaced. */
+export function setTransport(next: Transport): Transport {
+  const previous = transport;
+  transport = next;
+  return previous;
+}
+
+/** Sends a request and resolves with the answer text; rejects with a RequestError. */
+export async function send(spec: RequestSpec): Promise<string> {
+  const answer = await transport(buildRequest(spec));
+  if (answer.status < 200 || answer.status >= 300) {
+    throw new RequestError({ kind: 'status', status: answer.status, text: answer.text });
+  }
+  return answer.text;
+}
+
+function toReason(error: unknown): FailureReason {
+  if (error instanceof RequestError) return error.reason;
+  return { kind: 'network', message: error instanceof Error ? error.message : String(error) };
+}
+
+/**
+ * The callback form the screens use: the success action gets the answer text,
+ * the failure action (where the operation has one) runs when the server cannot
+ * be reached, answers an error status or does not answer in time. A request
+ * without a failure action leaves the screen as it is.
+ */
+export function request(
+  spec: RequestSpec,
+  onSuccess: (answer: string) => void,
+  onFailure?: (reason: FailureReason) => void,
+): Promise<void> {
+  return send(spec).then(onSuccess, (error: unknown) => {
+    const reason = toReason(error);
+    if (onFailure) onFailure(reason);
+    else console.warn(`request ${spec.path} failed`, reason);
+  });
+}
+
+/** An app server request (handler below Davoror_Controler/). */
+export function appRequest(
+  spec: RequestSpec,
+  onSuccess: (answer: string) => void,
+  onFailure?: (reason: FailureReason) => void,
+): Promise<void> {
+  return request(spec, onSuccess, onFailure);
+}
+
+/** A request whose answer is JSON; an answer that is not JSON counts as a failure. */
+export function requestJson<T = unknown>(
+  spec: RequestSpec,
+  onSuccess: (answer: T) => void,
+  onFailure?: (reason: FailureReason) => void,
+): Promise<void> {
+  return request(
+    spec,
+    (text) => {
+      let parsed: T;
+      try {
+        parsed = JSON.parse(text) as T;
+      } catch {
+        const reason: FailureReason = { kind: 'status', status: 200, text };
+        if (onFailure) onFailure(reason);
+        else console.warn(`request ${spec.path}: answer is not JSON`);
+        return;
+      }
+      onSuccess(parsed);
+    },
+    onFailure,
+  );
+}
