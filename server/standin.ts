@@ -90,6 +90,7 @@ export class StandIn {
 
   /** Answers `path` (below the site root, no leading "/") with `handler`. */
   handle(path: string, handler: Handler): void {
+    if (this.handlers.has(path)) throw new Error(`two stand-in handlers for ${path}`);
     this.handlers.set(path, handler);
   }
 
@@ -174,7 +175,8 @@ export class StandIn {
     }
 
     const handler = this.handlers.get(path);
-    if (!handler) {
+    const override = this.overrides.get(path);
+    if (!handler && !override) {
       this.serveFile(path, req.method ?? 'GET', res);
       return;
     }
@@ -189,7 +191,6 @@ export class StandIn {
       return;
     }
 
-    const override = this.overrides.get(path);
     if (override) {
       if (override.times !== undefined && --override.times <= 0) this.overrides.delete(path);
       if (override.hang) return;
@@ -206,6 +207,11 @@ export class StandIn {
       }
     }
 
+    if (!handler) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('no such handler');
+      return;
+    }
     const result = await handler(record, this);
     const answer: Answer = typeof result === 'string' ? { body: result } : result;
     res.writeHead(answer.status ?? 200, {
