@@ -1,0 +1,107 @@
+// A horizontal drag scroller for strips of tiles: native overflow scrolling
+// (touch momentum and elastic ends come from the browser), mouse dragging,
+// and an activated item brought into view (basic) or to the middle (centred).
+
+export interface ScrollerOptions {
+  itemNav?: 'basic' | 'centered';
+  /** Animation time of a move, in ms. */
+  speed?: number;
+  startAt?: number;
+}
+
+export interface Scroller {
+  activate(index: number): void;
+  destroy(): void;
+}
+
+const instances = new WeakMap<HTMLElement, Scroller>();
+
+function easeOutExpo(t: number): number {
+  return t >= 1 ? 1 : 1 - Math.pow(2, -10 * t);
+}
+
+/** The scrolling element of a frame: the frame's `.strip` child, or the frame itself. */
+function stripOf(frame: HTMLElement): HTMLElement {
+  return frame.querySelector<HTMLElement>(':scope > .strip') ?? frame;
+}
+
+export function setUpScroller(frame: HTMLElement, options: ScrollerOptions = {}): Scroller {
+  instances.get(frame)?.destroy();
+  const strip = stripOf(frame);
+  const speed = options.speed ?? 300;
+  let animation = 0;
+
+  const scrollToLeft = (target: number) => {
+    cancelAnimationFrame(animation);
+    const from = strip.scrollLeft;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / speed);
+      strip.scrollLeft = from + (target - from) * easeOutExpo(t);
+      if (t < 1) animation = requestAnimationFrame(step);
+    };
+    animation = requestAnimationFrame(step);
+  };
+
+  const activate = (index: number) => {
+    const item = strip.children[index] as HTMLElement | undefined;
+    if (!item) return;
+    const left = item.offsetLeft - strip.offsetLeft;
+    if (options.itemNav === 'centered') {
+      scrollToLeft(left - (strip.clientWidth - item.offsetWidth) / 2);
+    } else if (left < strip.scrollLeft || left + item.offsetWidth > strip.scrollLeft + strip.clientWidth) {
+      scrollToLeft(left);
+    }
+  };
+
+  // Mouse dragging (touch scrolls natively); a drag is not a tap.
+  let dragX: number | null = null;
+  let startLeft = 0;
+  let moved = false;
+  const down = (event: MouseEvent) => {
+    dragX = event.clientX;
+    startLeft = strip.scrollLeft;
+    moved = false;
+  };
+  const move = (event: MouseEvent) => {
+    if (dragX === null) return;
+    const dx = event.clientX - dragX;
+    if (Math.abs(dx) > 4) moved = true;
+    strip.scrollLeft = startLeft - dx;
+  };
+  const up = () => {
+    dragX = null;
+  };
+  const click = (event: MouseEvent) => {
+    if (moved) {
+      event.preventDefault();
+      event.stopPropagation();
+      moved = false;
+      return;
+    }
+    const item = (event.target as Element).closest(':scope > *') as HTMLElement | null;
+    const index = Array.prototype.indexOf.call(strip.children, item ?? undefined);
+    if (index >= 0) activate(index);
+  };
+  strip.addEventListener('mousedown', down);
+  window.addEventListener('mousemove', move);
+  window.addEventListener('mouseup', up);
+  strip.addEventListener('click', click, true);
+  strip.classList.add('scroller');
+  strip.scrollLeft = 0;
+  if (options.startAt) activate(options.startAt);
+
+  const scroller: Scroller = {
+    activate,
+    destroy() {
+      cancelAnimationFrame(animation);
+      strip.removeEventListener('mousedown', down);
+      window.removeEventListener('mousemove', move);
+      window.removeEventListener('mouseup', up);
+      strip.removeEventListener('click', click, true);
+      instances.delete(frame);
+    },
+  };
+  instances.set(frame, scroller);
+  return scroller;
+}
