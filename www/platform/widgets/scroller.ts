@@ -79,9 +79,9 @@ export function setUpScroller(frame: HTMLElement, options: ScrollerOptions = {})
       moved = false;
       return;
     }
-    const item = (event.target as Element).closest(':scope > *') as HTMLElement | null;
-    const index = Array.prototype.indexOf.call(strip.children, item ?? undefined);
-    if (index >= 0) activate(index);
+    let item = event.target as Element | null;
+    while (item && item.parentElement !== strip) item = item.parentElement;
+    if (item) activate(Array.prototype.indexOf.call(strip.children, item));
   };
   strip.addEventListener('mousedown', down);
   window.addEventListener('mousemove', move);
