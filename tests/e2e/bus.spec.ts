@@ -90,7 +90,8 @@ test.describe('route screen', () => {
     else await expect(calendar.getByRole('button', { name: 'Previous month' })).toBeDisabled();
 
     const showMonthOf = async (d: Date) => {
-      if (d.getMonth() !== new Date().getMonth()) await calendar.getByRole('button', { name: 'Next month' }).click();
+      if (d.getMonth() !== new Date().getMonth())
+        await calendar.getByRole('button', { name: 'Next month' }).click();
     };
     await showMonthOf(tomorrow);
     await dayButton(tomorrow).click();
@@ -139,7 +140,9 @@ test.describe('bus search', () => {
     const tomorrow = dayOffset(1);
     await waitForRequest(standIn, SEARCH, 2);
     expect(standIn.requests(SEARCH)[1].query.get('doj')).toBe(value(tomorrow));
-    await expect(page.locator('#searchdat')).toHaveText(`${two(tomorrow.getDate())}th ${monthName(tomorrow)}`);
+    await expect(page.locator('#searchdat')).toHaveText(
+      `${two(tomorrow.getDate())}th ${monthName(tomorrow)}`,
+    );
     await expect(cards).toHaveCount(6);
   });
 
@@ -173,13 +176,19 @@ test.describe('bus search', () => {
     await openRouteScreen(page);
     standIn.override(SEARCH, { fail: true });
     await page.getByRole('link', { name: 'Search Buses' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'You are not Connected to Internet!' })).toBeVisible();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'You are not Connected to Internet!' }),
+    ).toBeVisible();
     await expect(page.locator('#bus_main')).toBeVisible();
   });
 });
 
 test.describe('seat map', () => {
-  test('a card opens its seat map with seats, fare bar and boarding rows', async ({ openApp, standIn, page }) => {
+  test('a card opens its seat map with seats, fare bar and boarding rows', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
     await openApp();
     await openRouteScreen(page);
     await chooseRoute(page, 'Bangalore', 'Hyderabad');
@@ -219,5 +228,7 @@ test.describe('seat map', () => {
 });
 
 function monthName(d: Date): string {
-  return ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'][d.getMonth()];
+  return ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'][
+    d.getMonth()
+  ];
 }

@@ -3,7 +3,6 @@
 // does not already occur in its list's text.
 import { callText } from '../core/calls.ts';
 import { byId, empty, show } from '../core/dom.ts';
-import { appendHtml, html } from '../core/markup.ts';
 import type { BusPoint, BusRecord } from './search.ts';
 
 interface OptionList {
@@ -53,14 +52,16 @@ function listText(kind: OptionList): string {
 function appendOption(kind: OptionList, suffix: string, text: string): void {
   const list = byId(kind.list);
   if (!list) return;
-  const id = kind.optionId + suffix;
-  appendHtml(
-    list,
-    // No blanks between options: the list's text is the names run together.
-    html`<div id="${id}" class="${kind.className}" data-call="${callText(kind.toggle, id)}">
-      <span id="${kind.innerId + suffix}">${text}</span>
-    </div>`,
-  );
+  // Built node by node so that the list's text is the names run together.
+  const option = document.createElement('div');
+  option.id = kind.optionId + suffix;
+  option.className = kind.className;
+  option.setAttribute('data-call', callText(kind.toggle, option.id));
+  const inner = document.createElement('span');
+  inner.id = kind.innerId + suffix;
+  inner.textContent = text;
+  option.append(inner);
+  list.append(option);
 }
 
 function requireText(value: unknown): string {
