@@ -314,10 +314,26 @@ async function parseTimes(
 
 // Lighthouse ------------------------------------------------------------
 
+interface LighthouseResult {
+  lhr: {
+    categories: { performance: { score: number | null } };
+    audits: Record<string, { numericValue?: number } | undefined>;
+  };
+}
+type LighthouseRun = (url: string, flags: Record<string, unknown>) => Promise<LighthouseResult | undefined>;
+interface ChromeLauncher {
+  launch(options: {
+    chromePath: string;
+    chromeFlags: string[];
+  }): Promise<{ port: number; kill(): Promise<void> | void }>;
+}
+
 async function lighthouseScores(url: string, baselineUrl: string): Promise<void> {
   process.env.CHROME_PATH = executablePath;
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
+  // Loaded by name so that typechecking and tests never need these bench-only packages.
+  const names = { lighthouse: 'lighthouse', launcher: 'chrome-launcher' };
+  const { default: lighthouse } = (await import(names.lighthouse)) as { default: LighthouseRun };
+  const chromeLauncher = (await import(names.launcher)) as ChromeLauncher;
   const chrome = await chromeLauncher.launch({
     chromePath: executablePath,
     chromeFlags: ['--headless=new', ...ARGS.slice(0, 6), ...(asRoot ? ['--no-sandbox'] : [])],
