@@ -69,7 +69,7 @@ function q(request: RecordedRequest, key: string): string | null {
 
 /** A placeholder picture: a tinted square with the picture's initials. */
 function picture(path: string) {
-  const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.\w+$/, '');
+  const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('_')) + 1).replace(/\.\w+$/, '');
   let hue = 0;
   for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
   const initials = name
