@@ -16,9 +16,9 @@ import { showToast } from '../platform/toast.ts';
 import { showAlert } from '../platform/dialogs.ts';
 import { createCarousel, type Carousel } from '../platform/widgets/carousel.ts';
 import { offlinecall, openCityChooser } from './city.ts';
-import { checkcheckout } from './cart.ts';
+import { checkcheckout, nameText } from './cart.ts';
 import { groceryCard } from './grocery.ts';
-import { PRODUCT, productPicture, serverText } from './productrecord.ts';
+import { PRODUCT, productPicture } from './productrecord.ts';
 import {
   ELECTRONICS_CATEGORIES,
   LIFESTYLE_DEPARTMENTS,
@@ -190,7 +190,7 @@ export function electronicsCard(record: Fields): SafeHtml {
   // prettier-ignore
   return html`<a class="searchboxdfindingdiv electronicscard" href="#mobiledetail" data-call="${callText('mobiledetail', record.f(PRODUCT.id))}">
     <img class="electronicspicture" src="${productPicture(record)}" alt="" loading="lazy" />
-    <span class="searcheditemshopname electronicstext"><b class="productname">${serverText(record.f(PRODUCT.name))}</b><span class="productbrand">By${NBSP}${serverText(record.f(PRODUCT.brand))}</span>${showDiscount ? html`<span class="productdiscount">${discount}${NBSP}Off</span>` : ''}${priceLine(record)}</span>
+    <span class="searcheditemshopname electronicstext"><b class="productname">${nameText(record.f(PRODUCT.name))}</b><span class="productbrand">By${NBSP}${nameText(record.f(PRODUCT.brand))}</span>${showDiscount ? html`<span class="productdiscount">${discount}${NBSP}Off</span>` : ''}${priceLine(record)}</span>
     ${raw('<img class="chevron" src="images/back.svg" alt="" width="16" height="16" />')}
   </a>`;
 }
@@ -200,7 +200,7 @@ export function lifestyleCard(record: Fields): SafeHtml {
   // prettier-ignore
   return html`<a class="searchboxdfindingdiv lifestylecard" href="#mobiledetail" data-call="${callText('mobiledetail', record.f(PRODUCT.id))}">
     <span class="lifestylepicture"><img src="${productPicture(record)}" alt="" loading="lazy" /><span class="discountdisc">${record.f(PRODUCT.discount)}${NBSP}Off</span></span>
-    <b class="searcheditemshopname lifestylename">${serverText(record.f(PRODUCT.name))}</b>
+    <b class="searcheditemshopname lifestylename">${nameText(record.f(PRODUCT.name))}</b>
     ${priceLine(record)}
   </a>`;
 }
@@ -321,7 +321,7 @@ export function chipStrip(answer: string, sub: string): SafeHtml {
       const cut = entry.indexOf('`');
       const label = cut < 0 ? entry : entry.slice(0, cut);
       const key = cut < 0 ? '' : entry.slice(cut + 1);
-      return chip(serverText(label), callText('grocerycatclick', sub, key));
+      return chip(nameText(label), callText('grocerycatclick', sub, key));
     })
     .reverse();
   const showAll = chip('Show All', callText('grocerycatclick', sub, 'All'));

@@ -1,5 +1,5 @@
 // The product record of every product-list answer, read by position, and the
-// two readings every card shares: the picture and the server's text.
+// picture every card shows.
 import { safeUrl } from '../core/markup.ts';
 import type { Fields } from '../core/recordtext.ts';
 
@@ -23,17 +23,4 @@ export const NO_IMAGE = 'images/no-image.jpg';
 export function productPicture(record: Fields): string {
   const address = safeUrl(record.f(PRODUCT.picture));
   return address === '' ? NO_IMAGE : address;
-}
-
-let parser: DOMParser | null = null;
-
-/**
- * The server writes names as markup ("Salt &amp; Sugar"). Character references
- * are read as the characters they stand for; tags are dropped, never honoured.
- * The result is plain text, to be escaped again when it goes into markup.
- */
-export function serverText(text: string): string {
-  if (!/[&<]/.test(text)) return text;
-  parser ??= new DOMParser();
-  return parser.parseFromString(`<!doctype html><body>${text}`, 'text/html').body.textContent ?? '';
 }
