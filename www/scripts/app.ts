@@ -7,6 +7,7 @@ import { appRequest } from '../core/request.ts';
 import { readList } from '../core/recordtext.ts';
 import { html, setHtml } from '../core/markup.ts';
 import { settings } from '../core/settings.ts';
+import { closeModal } from '../core/panels.ts';
 import { setItem, KEYS, writeUserRecord } from '../core/storage.ts';
 import { byId, show, hide, setText, setValue, valueOf, focus } from '../core/dom.ts';
 import { serverDate, timeNow } from '../core/dates.ts';
@@ -94,25 +95,25 @@ const RECHARGE_BOXES: Record<string, () => void> = {
     hide('seprateplns');
     hide('prepaidfrompickcontact');
     callGlobal('operator');
-    setText('enteredmobilenumber', valueOf('numberboxrecharge'));
+    setValue('enteredmobilenumber', valueOf('numberboxrecharge'));
     show('enteredmobilenumber');
     hide('rech1');
     show('rech2');
     callGlobal('rechageplanslider');
-    hide('prepaidmyModal');
+    closeModal('prepaidmyModal');
   },
   postpaidnumberboxrecharge() {
     callGlobal('postpaidoperator');
     show('postpaidenteredmobilenumber');
     hide('postpaidfrompickcontact');
-    setText('postpaidenteredmobilenumber', valueOf('postpaidnumberboxrecharge'));
+    setValue('postpaidenteredmobilenumber', valueOf('postpaidnumberboxrecharge'));
     hide('postpaidrech1');
     show('postpaidrech2');
-    hide('postpaidmyModal');
+    closeModal('postpaidmyModal');
   },
   datacardnumberboxrecharge() {
     callGlobal('datacardoperator');
-    hide('datacardmyModal');
+    closeModal('datacardmyModal');
   },
 };
 
