@@ -89,13 +89,20 @@ const PLAN_CELLS = ['rpscirle', 'rpscircldtl', 'rpscirclval'].flatMap((name) =>
   ['', '1', '2', '3'].map((n) => name + n),
 );
 
+/** The step-2 copy of a typed number: an editable box, or plain text. */
+function fillNumberCopy(id: string, text: string): void {
+  const copy = byId(id);
+  if (copy instanceof HTMLInputElement) copy.value = text;
+  else setText(copy, text);
+}
+
 const RECHARGE_BOXES: Record<string, () => void> = {
   numberboxrecharge() {
     for (const id of PLAN_CELLS) setText(id, '');
     hide('seprateplns');
     hide('prepaidfrompickcontact');
     callGlobal('operator');
-    setValue('enteredmobilenumber', valueOf('numberboxrecharge'));
+    fillNumberCopy('enteredmobilenumber', valueOf('numberboxrecharge'));
     show('enteredmobilenumber');
     hide('rech1');
     show('rech2');
@@ -106,7 +113,7 @@ const RECHARGE_BOXES: Record<string, () => void> = {
     callGlobal('postpaidoperator');
     show('postpaidenteredmobilenumber');
     hide('postpaidfrompickcontact');
-    setValue('postpaidenteredmobilenumber', valueOf('postpaidnumberboxrecharge'));
+    fillNumberCopy('postpaidenteredmobilenumber', valueOf('postpaidnumberboxrecharge'));
     hide('postpaidrech1');
     show('postpaidrech2');
     closeModal('postpaidmyModal');
