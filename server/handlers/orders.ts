@@ -50,7 +50,10 @@ export function ordersState(standIn: StandIn): OrdersState {
 // Record text has no escaping: keep its separators out of stored values.
 const clean = (value: unknown): string => String(value ?? '').replace(/[`~]/g, ' ');
 const ledList = (values: string[]): string => values.map((v) => `|${clean(v).replace(/\|/g, ' ')}`).join('');
-const items = (list: unknown): string[] => String(list ?? '').split('|').slice(1);
+const items = (list: unknown): string[] =>
+  String(list ?? '')
+    .split('|')
+    .slice(1);
 
 function jsonAnswer(value: unknown) {
   return { contentType: 'application/json', body: JSON.stringify(value) };
@@ -112,7 +115,10 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.ch
 function invoicePage(order: StoredOrder | undefined): string {
   const rows = order
     ? order.units
-        .map((u) => `<tr><td>${escapeHtml(u.name)}</td><td>${escapeHtml(u.quantity)}</td><td>${escapeHtml(u.price)}</td></tr>`)
+        .map(
+          (u) =>
+            `<tr><td>${escapeHtml(u.name)}</td><td>${escapeHtml(u.quantity)}</td><td>${escapeHtml(u.price)}</td></tr>`,
+        )
         .join('')
     : '';
   const heading = order ? `Invoice DOZIV${escapeHtml(order.id)}` : 'No such order';

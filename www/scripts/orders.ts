@@ -6,7 +6,19 @@ import { register, callText } from '../core/calls.ts';
 import { appRequest, requestJson, encodeQuery, type JsonBody } from '../core/request.ts';
 import { readDetail, readList, values, type Fields } from '../core/recordtext.ts';
 import { html, join, safeUrl, setHtml, appendHtml } from '../core/markup.ts';
-import { byId, show, hide, showAll, hideAll, setText, getText, valueOf, setValue, empty, focus } from '../core/dom.ts';
+import {
+  byId,
+  show,
+  hide,
+  showAll,
+  hideAll,
+  setText,
+  getText,
+  valueOf,
+  setValue,
+  empty,
+  focus,
+} from '../core/dom.ts';
 import { followLink, closeModal } from '../core/panels.ts';
 import { readUserRecord, walletUser, storedCity } from '../core/storage.ts';
 import { serverDate } from '../core/dates.ts';
@@ -19,6 +31,7 @@ import {
   groupCounts,
   cartTotals,
   removeEntries,
+  nameText,
   FIELD,
   type CartEntry,
 } from './cart.ts';
@@ -211,6 +224,11 @@ function orderableCart(): { entries: CartEntry[]; total: string } | { refusal: s
 /** One order from the form at a time: both buttons wait for the answer of the one in flight. */
 let placing = false;
 
+function setPlacing(busy: boolean): void {
+  placing = busy;
+  byId('codonlinediv')?.setAttribute('aria-busy', String(busy));
+}
+
 interface PostedOrder {
   form: ShippingForm;
   entries: CartEntry[];
@@ -236,7 +254,7 @@ function placeOrder(
     return;
   }
   startOverlay();
-  placing = true;
+  setPlacing(true);
   const order: PostedOrder = { form, entries: cart.entries, total: cart.total };
   const head: OrderHead = {
     name: `${form.name}\`${form.email}`,
@@ -249,14 +267,14 @@ function placeOrder(
   void requestJson(
     { path: handler, json: body },
     (answer) => {
-      placing = false;
+      setPlacing(false);
       console.log(answer);
       const orderId = orderIdOf(answer);
       if (orderId === null) showAlert(ORDER_FAILED);
       else onPlaced(orderId, order);
     },
     () => {
-      placing = false;
+      setPlacing(false);
       showAlert(ORDER_FAILED);
     },
   );
@@ -265,7 +283,11 @@ function placeOrder(
 /** Tap action of "Cash On Delivery". */
 export function orderconfirmotp(): void {
   if (placing) return;
-  for (const id of ['orderssconfirmingidss', 'orderssconfirmingmobilenumber_idss', 'orderssconfirmingaddress_idss'])
+  for (const id of [
+    'orderssconfirmingidss',
+    'orderssconfirmingmobilenumber_idss',
+    'orderssconfirmingaddress_idss',
+  ])
     empty(id);
   placeOrder(COD_CHECKS, smallloadingoncod, 'shoppingtransaction.ashx', orderPlaced);
 }
@@ -278,8 +300,7 @@ function orderPlaced(orderId: string | number, order: PostedOrder): void {
   setText('orderssconfirmingidss', String(orderId));
   setText('orderssconfirmingmobilenumber_idss', order.form.mobile);
   const address = byId('orderssconfirmingaddress_idss');
-  if (address)
-    setHtml(address, html`${order.form.name}<br />${order.form.address}<br />${order.form.city}`);
+  if (address) setHtml(address, html`${order.form.name}<br />${order.form.address}<br />${order.form.city}`);
   show('orderconfirming_thankyoudiv');
   showOrdersPanel();
 }
@@ -416,7 +437,7 @@ function itemRowMarkup(item: OrderItem, index: number) {
     data-call="${callText('geteachorderdetail', item.orderId, item.productId)}"
   >
     <div class="orderitemtext">
-      <div class="orderitemname">${item.name}</div>
+      <div class="orderitemname">${nameText(item.name)}</div>
       <div>Quantity : ${item.quantity}</div>
       <div>Price : ₹ ${itemAmount(item.price, item.quantity)}</div>
       <div>Variant : ${item.variant}</div>
@@ -501,7 +522,7 @@ function setOrderOpen(orderId: string, open: boolean): void {
 export function ordertoggleid(orderId: string | number): void {
   const id = String(orderId);
   const box = byId(`appendoridvalue${id}`);
-  if (box) setOrderOpen(id, box.hidden);
+  if (box) setOrderOpen(id, box.hidden !== false);
 }
 
 // Order detail ------------------------------------------------------------------
@@ -510,7 +531,8 @@ export function ordertoggleid(orderId: string | number): void {
 export function priceSplit(total: string): { sub: string; shipping: string } {
   const plain = total.split(',').join('').trim();
   const isNumber = plain !== '' && Number.isFinite(Number(plain));
-  if (isNumber && toPaise(plain) < 59900) return { sub: plainAmount(toPaise(plain) - 2900), shipping: '₹ 29' };
+  if (isNumber && toPaise(plain) < 59900)
+    return { sub: plainAmount(toPaise(plain) - 2900), shipping: '₹ 29' };
   return { sub: total, shipping: '₹ 0' };
 }
 
@@ -608,7 +630,10 @@ export function geteachorderdetail(orderId: string | number, productId: string |
 export function orderinvoiceview(): void {
   const orderId = getText('ordrdetails_eachitemid');
   if (orderId === '') return;
-  openThemedPage(`${settings.appServer}zelorderinvoice.html${encodeQuery([['orderid', orderId]])}`, 'stepBack');
+  openThemedPage(
+    `${settings.appServer}zelorderinvoice.html${encodeQuery([['orderid', orderId]])}`,
+    'stepBack',
+  );
 }
 
 // Order again ---------------------------------------------------------------------
@@ -650,9 +675,12 @@ export function orderplacerepeatid(orderId: string | number): void {
           if (newId === null) return failed();
           repeating = false;
           myordercustomerssendsms(newId);
-          showConfirm(`Order Placed Succefully with Order ID DOZIV:${newId}`, () => {}, 'Order Confrimation', [
-            'Ok',
-          ]);
+          showConfirm(
+            `Order Placed Succefully with Order ID DOZIV:${newId}`,
+            () => {},
+            'Order Confrimation',
+            ['Ok'],
+          );
           usermyorderretreive();
           showOrdersPanel();
         },
