@@ -46,6 +46,7 @@ test('signed out, Place Order asks for the sign-in and leaves the cart alone', a
   await page.locator('#cartscheckoutdiv').click();
   await closeAlert(page, 'Login With User Details');
   await expect(page.locator('#cartscheckoutdiv')).toHaveAttribute('href', '#userDetail');
+  await expect(page.locator('#userDetail')).toBeVisible();
   await expect(page.locator('#onlineshipping')).toBeHidden();
   expect(await storedCart(page)).toBe(CART);
 });
@@ -332,8 +333,11 @@ test.describe('order detail', () => {
     await expect(page.locator('#orderdtlitemeachprice1')).toHaveText('100');
     const again = page.locator('#orderplacerepeatid');
     await expect(again).toBeVisible();
-    await again.click();
-    await again.click({ force: true });
+    // Two taps before the first answer.
+    await again.evaluate((bar: HTMLElement) => {
+      bar.click();
+      bar.click();
+    });
     const confirm = page.getByRole('alertdialog');
     await expect(confirm).toContainText('Order Placed Succefully with Order ID DOZIV:5512');
     await expect(confirm).toContainText('Order Confrimation');
