@@ -17,6 +17,16 @@ const CART = `~${BOTTLE}~${BOTTLE}~${DAL}`;
 const USER = 'Asha Rao`9876543210`57';
 const SIGNED_IN = { cityselec: 'Vizag', firstscrinfo: USER, cart: CART };
 
+// The sample cart ordered on 3 April 2026 at 9:05:07.
+const EXPECTED_BODY =
+  '{"name":"Asha Rao`asha@example.invalid","mobile":"9876543210","pincode":"Vizag",' +
+  '"address":"4-12 Beach Road","totalprice":"2643.00","date":"3-4-2026","time":"9:5:7",' +
+  '"productid":"|12|12|40","sellarid":"|3|3|5",' +
+  '"productname":"|Pots &amp; Pans|Pots &amp; Pans|Toor Dal","productprice":"|1,299|1,299|45.00",' +
+  '"productquality":"|2|2|1","customerid":"57",' +
+  '"sellarvalues":["`12`Pots &amp; Pans`1,299`2`3`undefined","`40`Toor Dal`45.00`1`5`1 kg"],' +
+  '"grocerygram":"|undefined|undefined|1 kg"}';
+
 test.use({ timezoneId: 'Asia/Kolkata' });
 
 async function openShippingForm(page: Page): Promise<void> {
@@ -29,6 +39,15 @@ async function fillForm(page: Page, values: { name?: string; email?: string; add
   await page.locator('#namepayonline').fill(values.name ?? 'Asha Rao');
   await page.locator('#emailonline').fill(values.email ?? 'asha@example.invalid');
   await page.locator('#Addressonline').fill(values.address ?? '4-12 Beach Road');
+}
+
+type OpenApp = (options?: { storage?: Record<string, string> }) => Promise<Page>;
+
+/** Signed in with the sample cart, on the shipping form with its boxes filled. */
+async function readyToOrder(openApp: OpenApp, page: Page, values: Parameters<typeof fillForm>[1] = {}) {
+  await openApp({ storage: SIGNED_IN });
+  await openShippingForm(page);
+  await fillForm(page, values);
 }
 
 const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('cart'));
@@ -115,15 +134,7 @@ test('cash on delivery posts the exact order, texts it, empties the cart and tha
 
   const [request] = await waitForRequest(standIn, ORDER);
   expect(request.contentType).toContain('application/json');
-  expect(request.body).toBe(
-    '{"name":"Asha Rao`asha@example.invalid","mobile":"9876543210","pincode":"Vizag",' +
-      '"address":"4-12 Beach Road","totalprice":"2643.00","date":"3-4-2026","time":"9:5:7",' +
-      '"productid":"|12|12|40","sellarid":"|3|3|5",' +
-      '"productname":"|Pots &amp; Pans|Pots &amp; Pans|Toor Dal","productprice":"|1,299|1,299|45.00",' +
-      '"productquality":"|2|2|1","customerid":"57",' +
-      '"sellarvalues":["`12`Pots &amp; Pans`1,299`2`3`undefined","`40`Toor Dal`45.00`1`5`1 kg"],' +
-      '"grocerygram":"|undefined|undefined|1 kg"}',
-  );
+  expect(request.body).toBe(EXPECTED_BODY);
 
   const [message] = await waitForRequest(standIn, MESSAGE);
   expect(message.body).toBe('{"messages":5512}');
@@ -146,9 +157,7 @@ test('cash on delivery posts the exact order, texts it, empties the cart and tha
 
 test('two quick taps on Cash On Delivery post one order', async ({ openApp, page, standIn }) => {
   standIn.override(ORDER, { delayMs: 600, times: 1 });
-  await openApp({ storage: SIGNED_IN });
-  await openShippingForm(page);
-  await fillForm(page, {});
+  await readyToOrder(openApp, page);
   const cod = page.getByRole('button', { name: 'Cash On Delivery' });
   await cod.click();
   await cod.click({ force: true });
@@ -166,9 +175,7 @@ for (const [label, override] of [
 ] as const) {
   test(`an order answered with ${label} keeps the cart and the form`, async ({ openApp, page, standIn }) => {
     standIn.override(ORDER, override);
-    await openApp({ storage: SIGNED_IN });
-    await openShippingForm(page);
-    await fillForm(page, {});
+    await readyToOrder(openApp, page);
     await page.getByRole('button', { name: 'Cash On Delivery' }).click();
     await closeAlert(page, 'Your order could not be placed. Please try again.');
     expect(await storedCart(page)).toBe(CART);
@@ -181,9 +188,7 @@ for (const [label, override] of [
 
 test('units added while the order is on its way stay in the cart', async ({ openApp, page, standIn }) => {
   standIn.override(ORDER, { delayMs: 800, times: 1 });
-  await openApp({ storage: SIGNED_IN });
-  await openShippingForm(page);
-  await fillForm(page, {});
+  await readyToOrder(openApp, page);
   await page.getByRole('button', { name: 'Cash On Delivery' }).click();
   await waitForRequest(standIn, ORDER);
   await page.evaluate((unit) => localStorage.setItem('cart', `${localStorage.getItem('cart')}~${unit}`), DAL);
@@ -193,9 +198,7 @@ test('units added while the order is on its way stay in the cart', async ({ open
 });
 
 test('a cart below the minimum is refused at submit', async ({ openApp, page, standIn }) => {
-  await openApp({ storage: SIGNED_IN });
-  await openShippingForm(page);
-  await fillForm(page, {});
+  await readyToOrder(openApp, page);
   await page.evaluate((unit) => localStorage.setItem('cart', `~${unit}`), DAL);
   await page.getByRole('button', { name: 'Pay Online' }).click();
   await closeAlert(page, 'Minimum Cart Value is Rs.100');
@@ -211,9 +214,7 @@ test('Pay Online hands the posted order to the payment page and keeps the cart',
   page,
   standIn,
 }) => {
-  await openApp({ storage: SIGNED_IN });
-  await openShippingForm(page);
-  await fillForm(page, { name: 'Asha & Co', email: 'a@b.c' });
+  await readyToOrder(openApp, page, { name: 'Asha & Co', email: 'a@b.c' });
   await page.getByRole('button', { name: 'Pay Online' }).click();
   const [request] = await waitForRequest(standIn, PAY_ORDER);
   expect(bodyOf(request)).toMatchObject({ name: 'Asha & Co`a@b.c', totalprice: '2643.00', customerid: '57' });
@@ -249,9 +250,7 @@ test('a placed order is listed afterwards with its items once and their amounts'
   page,
   standIn,
 }) => {
-  await openApp({ storage: SIGNED_IN });
-  await openShippingForm(page);
-  await fillForm(page, {});
+  await readyToOrder(openApp, page);
   await page.getByRole('button', { name: 'Cash On Delivery' }).click();
   await expect(page.locator('#orderconfirming_thankyoudiv')).toBeVisible();
   await openMyOrders(page);
@@ -345,23 +344,7 @@ test.describe('order detail', () => {
     expect(standIn.requests(REPEAT)).toHaveLength(1);
     expect(standIn.requests(ORDER)).toHaveLength(1);
     const body = bodyOf(standIn.requests(ORDER)[0]) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'name',
-      'mobile',
-      'pincode',
-      'address',
-      'totalprice',
-      'date',
-      'time',
-      'productid',
-      'sellarid',
-      'productname',
-      'productprice',
-      'productquality',
-      'customerid',
-      'sellarvalues',
-      'grocerygram',
-    ]);
+    expect(Object.keys(body)).toEqual(Object.keys(JSON.parse(EXPECTED_BODY) as object));
     expect(body).toMatchObject({
       name: 'Asha Rao',
       totalprice: '129.00',
