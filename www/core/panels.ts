@@ -83,7 +83,6 @@ export function onPanelShown(listener: (id: string) => void): void {
 
 /** Follows a panel link as a tap would: its call first, then the move. */
 export function followLink(link: HTMLAnchorElement): void {
-  const target = (link.getAttribute('href') ?? '').slice(1);
   linkDepth++;
   stepBackDuringLink = false;
   try {
@@ -93,6 +92,8 @@ export function followLink(link: HTMLAnchorElement): void {
   }
   const cancelled = stepBackDuringLink;
   stepBackDuringLink = false;
+  // Read the target after the call, as a browser follows a link its own handler re-pointed.
+  const target = (link.getAttribute('href') ?? '').slice(1);
   if (cancelled || target === '') return;
   const transition = link.dataset.transition;
   if (byId(target)?.classList.contains('modal')) openModal(target);
