@@ -92,7 +92,7 @@ export function followLink(link: HTMLAnchorElement): void {
   }
   const cancelled = stepBackDuringLink;
   stepBackDuringLink = false;
-  // Read the target after the call, as a browser follows a link its own handler re-pointed.
+  // Read after the call: a handler may aim its own link (Place Order does).
   const target = (link.getAttribute('href') ?? '').slice(1);
   if (cancelled || target === '') return;
   const transition = link.dataset.transition;
