@@ -5,7 +5,9 @@ import { pageMarkup } from '../../tools/panels.ts';
 import { register } from '../../www/core/calls.ts';
 import { setTransport, type TransportRequest } from '../../www/core/request.ts';
 import { startPanels, currentPanel, showPanel, resetPanelsForTests } from '../../www/core/panels.ts';
-import { cityselections, pendingCall } from '../../www/scripts/city.ts';
+import { cityselections, pendingCall, offlinecall } from '../../www/scripts/city.ts';
+import { rechargetilereset, rechargemenureset } from '../../www/scripts/navigation.ts';
+import { openModal } from '../../www/core/panels.ts';
 import {
   drawBanners,
   picbannerslide,
@@ -34,6 +36,18 @@ beforeEach(() => {
   });
   resetPanelsForTests();
   startPanels('main');
+});
+
+describe('the city gate', () => {
+  it.each([
+    ['0', true, 'city'],
+    ['0', false, 'city'],
+    ['1', false, 'none'],
+  ])('check %s, online %s: %s', (check, online, expected) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    document.getElementById('city_name')!.setAttribute('check', check);
+    expect(offlinecall()).toBe(expected);
+  });
 });
 
 describe('the pending call a Refresh replays', () => {
@@ -234,4 +248,48 @@ describe('payment page hand-off', () => {
     document.querySelector<HTMLElement>('.inappbrowser-back')!.click();
     expect(assign).toHaveBeenCalledWith('index.html');
   });
+});
+
+describe('recharge resets', () => {
+  function rechargeFixture(): HTMLElement {
+    const box = document.createElement('div');
+    box.innerHTML = `<div id="rech1" hidden></div><div id="rech2"></div>
+      <input id="numberboxrecharge" value="9876543210" /><input id="rechargeamoutnew" value="99" />
+      <div class="rechargsuccess"></div><div class="rechargsuccessloading"></div><div class="usercheckbox"></div>`;
+    document.body.append(box);
+    return box;
+  }
+  const state = () => ({
+    step1: !document.getElementById('rech1')!.hidden,
+    step2: !document.getElementById('rech2')!.hidden,
+    number: (document.getElementById('numberboxrecharge') as HTMLInputElement).value,
+    amount: (document.getElementById('rechargeamoutnew') as HTMLInputElement).value,
+    outcome: !document.querySelector<HTMLElement>('.rechargsuccess')!.hidden,
+    overlay: !document.querySelector<HTMLElement>('.usercheckbox')!.hidden,
+  });
+
+  it.each([
+    ['home tile', rechargetilereset, { amount: '', overlay: false }],
+    ['side menu', rechargemenureset, { amount: '99', overlay: true }],
+  ])('the %s puts prepaid back to its first step', (_label, reset, kept) => {
+    const box = rechargeFixture();
+    reset('prepaid');
+    expect(state()).toEqual({ step1: true, step2: false, number: '', outcome: false, ...kept });
+    box.remove();
+  });
+});
+
+it('closing the cash-on-delivery code dialog by its backdrop says so; a tap inside does not', () => {
+  const id = 'COD_orderOtpCheck';
+  const alerted = () =>
+    document.querySelector('[role="alertdialog"]')?.textContent?.includes('Not Entered OTP') ?? false;
+  const box = document.createElement('div');
+  box.innerHTML = `<div class="modal" id="${id}" role="dialog" hidden><div class="modal-dialog"><p>inside</p></div></div>`;
+  document.body.append(box);
+  openModal(id);
+  box.querySelector('p')!.click();
+  expect([document.getElementById(id)!.hidden, alerted()]).toEqual([false, false]);
+  document.getElementById(id)!.click();
+  expect([document.getElementById(id)!.hidden, alerted()]).toEqual([true, true]);
+  box.remove();
 });
