@@ -251,12 +251,23 @@ describe('payment page hand-off', () => {
 });
 
 describe('recharge resets', () => {
+  // The recharge screen's own markup, with a stand-in for any part it lacks,
+  // set to the state a finished recharge leaves.
   function rechargeFixture(): HTMLElement {
     const box = document.createElement('div');
-    box.innerHTML = `<div id="rech1" hidden></div><div id="rech2"></div>
-      <input id="numberboxrecharge" value="9876543210" /><input id="rechargeamoutnew" value="99" />
-      <div class="rechargsuccess"></div><div class="rechargsuccessloading"></div><div class="usercheckbox"></div>`;
     document.body.append(box);
+    const need = (selector: string, markup: string) => {
+      if (!document.querySelector(selector)) box.insertAdjacentHTML('beforeend', markup);
+      return document.querySelector<HTMLElement>(selector)!;
+    };
+    need('#rech1', '<div id="rech1"></div>').hidden = true;
+    need('#rech2', '<div id="rech2"></div>').hidden = false;
+    (need('#numberboxrecharge', '<input id="numberboxrecharge" />') as HTMLInputElement).value = '9876543210';
+    (need('#rechargeamoutnew', '<input id="rechargeamoutnew" />') as HTMLInputElement).value = '99';
+    for (const name of ['rechargsuccess', 'rechargsuccessloading', 'usercheckbox']) {
+      need(`.${name}`, `<div class="${name}"></div>`);
+      document.querySelectorAll<HTMLElement>(`.${name}`).forEach((el) => (el.hidden = false));
+    }
     return box;
   }
   const state = () => ({
