@@ -9,9 +9,28 @@ export const VALUE_SEP = '|';
 export const ITEM_SEP = ',';
 export const PART_SEP = '*';
 
-/** One record's fields, read by position. */
+/**
+ * One record's fields, read by position. The record is cut at backquotes only
+ * when a field is first asked for, so a long list answer is read in one pass
+ * and rows that are never drawn are never split.
+ */
 export class Fields {
-  constructor(readonly values: readonly string[]) {}
+  private split: readonly string[] | null;
+  private readonly text: string;
+
+  constructor(source: string | readonly string[]) {
+    if (typeof source === 'string') {
+      this.text = source;
+      this.split = null;
+    } else {
+      this.text = '';
+      this.split = source;
+    }
+  }
+
+  get values(): readonly string[] {
+    return (this.split ??= this.text.split(FIELD_SEP));
+  }
 
   /** Field `index`, or "" when the record has no such field. */
   f(index: number): string {
@@ -24,7 +43,7 @@ export class Fields {
 }
 
 export function splitFields(record: string): Fields {
-  return new Fields(record.split(FIELD_SEP));
+  return new Fields(record);
 }
 
 /**

@@ -1,0 +1,81 @@
+// Pages and answers the benchmarks serve beside the app: a blank page for the
+// paint baseline, a plain list page that clones a template row, and large
+// shop-list answers.
+import type { StandIn } from '../server/standin.ts';
+
+export const SHOP_LIST = 'Davoror_Controler/nearesstshopsubscription.ashx';
+export const SHOP_DETAIL = 'Davoror_Controler/nearestshopssubscriptiondetail.ashx';
+
+/** A shop-list answer of `count` records with the fields the list reads. */
+export function shopListAnswer(count: number): string {
+  const rows: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const fields = Array.from({ length: 16 }, () => '');
+    fields[1] = String(1000 + i);
+    fields[2] = `Area ${i % 50}`;
+    fields[6] = `Shop ${i}`;
+    fields[11] = 'images/placeholder.svg';
+    fields[15] = i % 3 === 0 ? '1' : '';
+    rows.push(fields.join('`'));
+  }
+  return rows.map((r) => `${r}~`).join('');
+}
+
+/** About `bytes` of list answer with 16-field records, for the record-text reader. */
+export function recordText(bytes: number): string {
+  const parts: string[] = [];
+  let size = 0;
+  for (let i = 0; size < bytes; i++) {
+    const record = `0\`${i}\`Area ${i % 97}\`x\`y\`z\`Name of shop ${i}\`7\`8\`Line 1~Line 2\`10\`images/p${i}.jpg\`12\`13\`14\`${i % 2}~`;
+    parts.push(record);
+    size += record.length;
+  }
+  return parts.join('');
+}
+
+const BLANK = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Blank</title></head><body><p>Davoror</p></body></html>`;
+
+/**
+ * The plain list: same CSS as the app, rows cloned from a template that the
+ * runner fills with the app's own tile markup, text set with textContent.
+ */
+function baselinePage(cssHref: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="/${cssHref}"><title>Baseline list</title></head><body>
+<main class="pages"><section class="panel active" id="baselinepanel"><div id="baselinelist"></div></section></main>
+<template id="row"></template>
+<script type="module">
+window.drawBaseline = async function (answer) {
+  const row = document.getElementById('row').content.firstElementChild;
+  const list = document.getElementById('baselinelist');
+  const t0 = performance.now();
+  const fragment = document.createDocumentFragment();
+  let start = 0;
+  for (;;) {
+    const end = answer.indexOf('~', start);
+    if (end < 0) break;
+    const f = answer.slice(start, end).split('\`');
+    start = end + 1;
+    const tile = row.cloneNode(true);
+    const name = tile.querySelector('[data-bench="name"]');
+    if (name) name.textContent = f[6] || '';
+    const area = tile.querySelector('[data-bench="area"]');
+    if (area) area.textContent = f[2] || '';
+    const img = tile.querySelector('img');
+    if (img) img.setAttribute('src', f[11] || '');
+    fragment.appendChild(tile);
+  }
+  list.replaceChildren(fragment);
+  await new Promise((ok) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = ok; c.port2.postMessage(0); }));
+  return performance.now() - t0;
+};
+</script></body></html>`;
+}
+
+export function registerBenchPages(standIn: StandIn, cssHref: string): void {
+  standIn.handle('bench/blank.html', () => ({ contentType: 'text/html; charset=utf-8', body: BLANK }));
+  standIn.handle('bench/list.html', () => ({
+    contentType: 'text/html; charset=utf-8',
+    body: baselinePage(cssHref),
+  }));
+}

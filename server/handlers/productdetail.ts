@@ -1,0 +1,91 @@
+// The product detail and its colour variants, from the sample products.
+import { readFixture, type StandIn } from '../standin.ts';
+import { record, at } from '../recordtext.ts';
+
+export interface SampleProduct {
+  id: string;
+  brand: string;
+  name: string;
+  department: string;
+  pack: string;
+  price: string;
+  description: string;
+  details: string;
+  stock: string;
+  picture: string;
+  gallery: string[];
+  mrp: string;
+  discount: string;
+  seller: string;
+  /** Non-empty when the product has colour variants. */
+  colours: string;
+  /** A variant list: "|" then size*MRP*price pieces. */
+  sizes: string;
+}
+
+interface ProductsFixture {
+  products: SampleProduct[];
+  colourGroups: string[][];
+}
+
+export interface ProductState {
+  products: SampleProduct[];
+  colourGroups: string[][];
+}
+
+export function productState(standIn: StandIn): ProductState {
+  return standIn.state.products as ProductState;
+}
+
+/** The one-record detail answer: the list record's layout plus description, details, stock and gallery. */
+export function detailRecord(p: SampleProduct): string {
+  return record(
+    at(29, {
+      0: p.id,
+      1: p.id,
+      3: p.brand,
+      4: p.name,
+      5: p.department,
+      9: p.pack,
+      10: p.price,
+      11: p.description,
+      12: p.details,
+      13: p.stock,
+      14: p.picture,
+      15: p.gallery.join(','),
+      22: p.mrp,
+      23: p.discount,
+      24: p.seller,
+      26: p.colours,
+      28: p.sizes,
+    }),
+  );
+}
+
+export function register(standIn: StandIn): void {
+  standIn.seed(() => {
+    const fixture = readFixture<ProductsFixture>('products.json');
+    standIn.state.products = {
+      products: fixture.products.map((p) => ({ ...p, gallery: [...p.gallery] })),
+      colourGroups: fixture.colourGroups.map((g) => [...g]),
+    } satisfies ProductState;
+  });
+  const c = 'Davoror_Controler/';
+  const find = (s: StandIn, id: string | null) => productState(s).products.find((p) => p.id === id);
+
+  // An unknown product answers the empty text, as the app server does.
+  standIn.handle(`${c}onlineshopping_details.ashx`, (r, s) => {
+    const product = find(s, r.query.get('ids'));
+    return product ? detailRecord(product) : '';
+  });
+
+  standIn.handle(`${c}onlineshopping_differentvariant_image.ashx`, (r, s) => {
+    const id = r.query.get('pid');
+    const group = productState(s).colourGroups.find((g) => g.includes(id ?? '')) ?? [];
+    const pieces = group.flatMap((member) => {
+      const product = find(s, member);
+      return product ? [`${product.id}*${product.picture}`] : [];
+    });
+    return ['', ...pieces].join('|');
+  });
+}
