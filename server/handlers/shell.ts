@@ -3,9 +3,31 @@
 import { readFixture, type StandIn } from '../standin.ts';
 import { listAnswer, at } from '../recordtext.ts';
 
+interface BannerRecord {
+  city: string;
+  panel: string;
+  operation: string;
+  single: string;
+  first: string;
+  second: string;
+  image: string;
+}
+
+interface ShoppingBanner {
+  maincat: string;
+  slideno: string;
+  panel: string;
+  keys: string;
+  images: string;
+}
+
 interface CityFixture {
   version: string;
   cities: string[];
+  /** What the geocoder answers as the city of any position. */
+  geocodedCity: string;
+  banners: BannerRecord[];
+  shoppingBanners: ShoppingBanner[];
   storeCategories: Array<{ name: string; image: string; cat: string; sub: string }>;
   serviceGroups: Array<{ key: string; name: string; image: string }>;
 }
@@ -13,6 +35,9 @@ interface CityFixture {
 export interface ShellState {
   version: string;
   cities: string[];
+  geocodedCity: string;
+  banners: BannerRecord[];
+  shoppingBanners: ShoppingBanner[];
   storeCategories: CityFixture['storeCategories'];
   serviceGroups: CityFixture['serviceGroups'];
 }
@@ -46,6 +71,45 @@ export function register(standIn: StandIn): void {
       ),
     ),
   );
+  // Home banners of the asked city; records of other cities are the app's to skip.
+  standIn.handle(`${c}picbannerimages.ashx`, (r, s) => {
+    const city = r.query.get('city') ?? '';
+    return listAnswer(
+      shellState(s)
+        .banners.filter((b) => b.city === city)
+        .map((b, i) =>
+          at(11, {
+            0: i + 1,
+            1: i + 1,
+            2: b.city,
+            4: b.panel,
+            5: b.operation,
+            6: b.single,
+            7: b.first,
+            8: b.second,
+            10: b.image,
+          }),
+        ),
+    );
+  });
+  standIn.handle(`${c}shoppingofferbannerimages.ashx`, (r, s) =>
+    listAnswer(
+      shellState(s)
+        .shoppingBanners.filter(
+          (b) => b.maincat === r.query.get('maincat') && b.slideno === r.query.get('slideno'),
+        )
+        .map((b, i) => at(11, { 0: i + 1, 4: b.panel, 6: b.keys, 10: b.images })),
+    ),
+  );
+  standIn.handle('termandcondition.html', () => ({
+    contentType: 'text/html; charset=utf-8',
+    body: '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Terms and Conditions</title><body style="font-family:system-ui;padding:16px"><h1 style="font-size:20px">Terms and Conditions</h1><p>Using Davoror means you agree to these terms.</p></body>',
+  }));
+  // The reverse geocoder: any position lies in the sample city.
+  standIn.handle('v1/reverse.php', (_r, s) => ({
+    contentType: 'application/json',
+    body: JSON.stringify({ address: { city: shellState(s).geocodedCity } }),
+  }));
   standIn.handle('store/apps/details', (r) => ({
     contentType: 'text/html; charset=utf-8',
     body: `<!doctype html><meta name="viewport" content="width=device-width"><title>Davoror on the store</title><h1>Davoror</h1><p>App page ${escape(r.query.get('id') ?? '')}</p>`,

@@ -7,6 +7,7 @@ import { appRequest } from '../core/request.ts';
 import { readList } from '../core/recordtext.ts';
 import { html, setHtml } from '../core/markup.ts';
 import { settings } from '../core/settings.ts';
+import { closeModal } from '../core/panels.ts';
 import { setItem, KEYS, writeUserRecord } from '../core/storage.ts';
 import { byId, show, hide, setText, setValue, valueOf, focus } from '../core/dom.ts';
 import { serverDate, timeNow } from '../core/dates.ts';
@@ -88,31 +89,38 @@ const PLAN_CELLS = ['rpscirle', 'rpscircldtl', 'rpscirclval'].flatMap((name) =>
   ['', '1', '2', '3'].map((n) => name + n),
 );
 
+/** The step-2 copy of a typed number: an editable box, or plain text. */
+function fillNumberCopy(id: string, text: string): void {
+  const copy = byId(id);
+  if (copy instanceof HTMLInputElement) copy.value = text;
+  else setText(copy, text);
+}
+
 const RECHARGE_BOXES: Record<string, () => void> = {
   numberboxrecharge() {
     for (const id of PLAN_CELLS) setText(id, '');
     hide('seprateplns');
     hide('prepaidfrompickcontact');
     callGlobal('operator');
-    setText('enteredmobilenumber', valueOf('numberboxrecharge'));
+    fillNumberCopy('enteredmobilenumber', valueOf('numberboxrecharge'));
     show('enteredmobilenumber');
     hide('rech1');
     show('rech2');
     callGlobal('rechageplanslider');
-    hide('prepaidmyModal');
+    closeModal('prepaidmyModal');
   },
   postpaidnumberboxrecharge() {
     callGlobal('postpaidoperator');
     show('postpaidenteredmobilenumber');
     hide('postpaidfrompickcontact');
-    setText('postpaidenteredmobilenumber', valueOf('postpaidnumberboxrecharge'));
+    fillNumberCopy('postpaidenteredmobilenumber', valueOf('postpaidnumberboxrecharge'));
     hide('postpaidrech1');
     show('postpaidrech2');
-    hide('postpaidmyModal');
+    closeModal('postpaidmyModal');
   },
   datacardnumberboxrecharge() {
     callGlobal('datacardoperator');
-    hide('datacardmyModal');
+    closeModal('datacardmyModal');
   },
 };
 

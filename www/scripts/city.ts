@@ -1,11 +1,10 @@
 // The city: found from the phone's position or picked in the chooser, stored
 // as cityselec, applied to the header; the city gate that gated lists ask
 // first; and the pending list call that Refresh replays.
-import { register, callGlobal, runCall } from '../core/calls.ts';
+import { register, callGlobal, callText, parseCall } from '../core/calls.ts';
 import { request, appRequest } from '../core/request.ts';
 import { readList } from '../core/recordtext.ts';
 import { html, setHtml } from '../core/markup.ts';
-import { callText } from '../core/calls.ts';
 import { settings } from '../core/settings.ts';
 import { getItem, setItem, storedCity, KEYS } from '../core/storage.ts';
 import { byId, show, hide } from '../core/dom.ts';
@@ -45,8 +44,10 @@ export function cityListAnswer(answer: string): void {
       rows,
       html`${cities.map(
         (city) =>
-          html`<li class="cityrow" data-call="${callText('cityselections', city)}">
-            <img src="images/marker.svg" alt="" width="20" height="20" /><span>${city}</span>
+          html`<li>
+            <button type="button" class="cityrow" data-call="${callText('cityselections', city)}">
+              <img src="images/marker.svg" alt="" width="20" height="20" /><span>${city}</span>
+            </button>
           </li>`,
       )}`,
     );
@@ -61,14 +62,19 @@ export function cityListAnswer(answer: string): void {
   }
 }
 
+/** The pending call that the last city choice installed on the Refresh buttons; null before any choice. */
+let installedCall: string | null = null;
+
 /** Applies the city the user picked in the chooser. */
 export function cityselections(city: string): void {
-  applyCity(String(city));
+  const name = String(city);
+  applyCity(name);
   closeModal('selectcityModal');
-  setItem(KEYS.cityselec, String(city));
-  const pending = getItem(KEYS.fncall) ?? 'null';
+  setItem(KEYS.cityselec, name);
+  installedCall = getItem(KEYS.fncall) ?? 'null';
   document.querySelectorAll<HTMLElement>('[id="refreshshops"]').forEach((button) => {
-    button.dataset.pending = pending;
+    button.dataset.pending = installedCall!;
+    button.setAttribute('data-call', 'refreshshops(this)');
   });
   callGlobal('homeshopofferdis');
   callGlobal('picbannerslide');
@@ -77,11 +83,27 @@ export function cityselections(city: string): void {
   hide('locloading');
 }
 
+/**
+ * The stored pending call, when it is one a Refresh may replay: a list loader
+ * with its category pair of two texts. Anything else replays nothing.
+ */
+export function pendingCall(text: string): { name: string; args: [string, string] } | null {
+  const call = parseCall(text);
+  if (!call || !PENDING_CALLS.has(call.name) || call.args.length !== 2) return null;
+  const [cat, sub] = call.args;
+  if (typeof cat !== 'string' || typeof sub !== 'string') return null;
+  return { name: call.name, args: [cat, sub] };
+}
+
 /** Refresh of a no-city box: replays the pending list call installed by the last city choice. */
 export function refreshshops(button?: Element): void {
-  const pending = button instanceof HTMLElement ? button.dataset.pending : undefined;
-  if (pending === undefined || pending === 'null') return;
-  runCall(pending, { allow: PENDING_CALLS });
+  const text =
+    button instanceof HTMLElement && button.dataset.pending !== undefined
+      ? button.dataset.pending
+      : installedCall;
+  if (text === null) return;
+  const call = pendingCall(text);
+  if (call) callGlobal(call.name, ...call.args);
 }
 
 /** The geocoding step: the position becomes the city. */
@@ -108,7 +130,7 @@ export function onSuccess(position: Position): void {
       }
       hide('locloading');
       // An answer without a city stores and applies nothing.
-      if (typeof city !== 'string' || city === '') return;
+      if (typeof city !== 'string' || city === '' || city === 'undefined') return;
       applyCity(city);
       setItem(KEYS.cityselec, city);
       callGlobal('homeshopofferdis');

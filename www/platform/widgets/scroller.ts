@@ -54,23 +54,31 @@ export function setUpScroller(frame: HTMLElement, options: ScrollerOptions = {})
     }
   };
 
-  // Mouse dragging (touch scrolls natively); a drag is not a tap.
-  let dragX: number | null = null;
+  // Mouse dragging (touch scrolls natively); a drag is not a tap. The window
+  // listeners live only while a drag lasts, so a strip that is rebuilt leaves
+  // nothing behind.
+  let dragX = 0;
   let startLeft = 0;
   let moved = false;
-  const down = (event: MouseEvent) => {
-    dragX = event.clientX;
-    startLeft = strip.scrollLeft;
-    moved = false;
-  };
   const move = (event: MouseEvent) => {
-    if (dragX === null) return;
     const dx = event.clientX - dragX;
     if (Math.abs(dx) > 4) moved = true;
     strip.scrollLeft = startLeft - dx;
   };
   const up = () => {
-    dragX = null;
+    window.removeEventListener('mousemove', move);
+    window.removeEventListener('mouseup', up);
+  };
+  const down = (event: MouseEvent) => {
+    if (event.button !== 0) return;
+    // Keeps the browser from dragging the tile's picture or link away.
+    event.preventDefault();
+    cancelAnimationFrame(animation);
+    dragX = event.clientX;
+    startLeft = strip.scrollLeft;
+    moved = false;
+    window.addEventListener('mousemove', move);
+    window.addEventListener('mouseup', up);
   };
   const click = (event: MouseEvent) => {
     if (moved) {
@@ -84,8 +92,6 @@ export function setUpScroller(frame: HTMLElement, options: ScrollerOptions = {})
     if (item) activate(Array.prototype.indexOf.call(strip.children, item));
   };
   strip.addEventListener('mousedown', down);
-  window.addEventListener('mousemove', move);
-  window.addEventListener('mouseup', up);
   strip.addEventListener('click', click, true);
   strip.classList.add('scroller');
   strip.scrollLeft = 0;
@@ -95,9 +101,8 @@ export function setUpScroller(frame: HTMLElement, options: ScrollerOptions = {})
     activate,
     destroy() {
       cancelAnimationFrame(animation);
+      up();
       strip.removeEventListener('mousedown', down);
-      window.removeEventListener('mousemove', move);
-      window.removeEventListener('mouseup', up);
       strip.removeEventListener('click', click, true);
       instances.delete(frame);
     },

@@ -1,0 +1,491 @@
+import type { Page } from '@playwright/test';
+import { test, expect, waitForRequest } from './fixtures.ts';
+
+const LOOKUP = 'mob_details.php';
+const PLANS = 'rech_plan.php';
+const RECORD = 'Davoror_Controler/recharges.ashx';
+const USER = { firstscrinfo: 'Ravi Kumar`9000000001' };
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+/** Opens a recharge screen the way a panel link does. */
+async function openScreen(page: Page, id: string): Promise<void> {
+  await page.evaluate((panel) => {
+    const link = document.createElement('a');
+    link.href = `#${panel}`;
+    document.body.append(link);
+    link.click();
+    link.remove();
+  }, id);
+  await expect(page.locator(`[id="${id}"]`)).toBeVisible();
+}
+
+function keysOf(rawQuery: string): string[] {
+  return [...new URLSearchParams(rawQuery).keys()];
+}
+
+/** The address the payment browser was opened with. */
+async function paymentPage(page: Page): Promise<URL> {
+  const frame = page.locator('.inappbrowser iframe');
+  await expect(frame).toHaveCount(1);
+  return new URL((await frame.getAttribute('src'))!, page.url());
+}
+
+async function typePrepaidNumber(page: Page, number: string): Promise<void> {
+  await page.locator('#numberboxrecharge').pressSequentially(number);
+}
+
+test.describe('prepaid number and operator detection', () => {
+  test('the tenth digit shows step 2 at once and the answer fills the operator and plan cards', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    await openScreen(page, 'prepaidrechargewindow');
+    standIn.override(LOOKUP, { delayMs: 700, times: 1 });
+    await typePrepaidNumber(page, '984901234');
+    await expect(page.locator('#rech2')).toBeHidden();
+    expect(standIn.requests(LOOKUP)).toHaveLength(0);
+
+    await page.locator('#numberboxrecharge').press('5');
+    await expect(page.locator('#rech2')).toBeVisible();
+    await expect(page.locator('#rech1')).toBeHidden();
+    await expect(page.locator('#enteredmobilenumber')).toHaveValue('9849012345');
+    const operatorBox = page.locator('#selopertor');
+    await expect(operatorBox).toHaveText('');
+    await expect(operatorBox).not.toHaveAttribute('providerid');
+
+    const [lookup] = await waitForRequest(standIn, LOOKUP);
+    expect(lookup.method).toBe('GET');
+    expect(lookup.rawQuery).toBe('format=json&token=dummy-plan-token&mobile=9849');
+
+    await expect(operatorBox).toHaveText('Idea');
+    await expect(operatorBox).toHaveAttribute('providerid', '3');
+    const plans = await waitForRequest(standIn, PLANS, 4);
+    expect(plans.map((r) => r.query.get('type')).sort()).toEqual(['3G', 'FTT', 'LSC', 'TUP']);
+    for (const r of plans) {
+      expect(r.method).toBe('GET');
+      expect(r.rawQuery).toBe(
+        `format=json&token=dummy-plan-token&cirid=7&opid=3&type=${r.query.get('type')}`,
+      );
+    }
+
+    // The "Top-Up" card takes the third plan of its type.
+    const topUp = page.locator('.plancircle', { hasText: 'Top-Up' });
+    await expect(topUp).toContainText('₹149');
+    await expect(topUp).toContainText('28 Days');
+    await expect(page.locator('.plancircle', { hasText: 'Full TT' })).toContainText('₹100');
+    await topUp.click();
+    await expect(page.locator('#rechargeamoutnew')).toHaveValue('149');
+    const details = page.locator('#seprateplns');
+    await expect(details).toBeVisible();
+    await expect(details).toContainText('Selected Plan Details');
+    await expect(page.locator('#selectedplanamnt')).toHaveText('149');
+    await expect(page.locator('#selectedplanvalid')).toHaveText('28 Days');
+    await expect(page.locator('#selectedplandtl')).toHaveText('Talktime 149 with 28 days validity');
+  });
+
+  for (const [service, name, id] of [
+    ['Airtel', 'Airtel', '1'],
+    ['Reliance jio', 'Reliance Jio', '93'],
+    ['Unknown Telecom', '', null],
+  ] as const) {
+    test(`the service name "${service}" shows "${name}"`, async ({ openApp, standIn, page }) => {
+      await openApp();
+      await openScreen(page, 'prepaidrechargewindow');
+      const prefix = Object.entries(
+        (standIn.state.recharge as { prefixes: Record<string, string> }).prefixes,
+      ).find(([, s]) => s === service)![0];
+      await typePrepaidNumber(page, `${prefix}012345`);
+      await waitForRequest(standIn, LOOKUP);
+      const box = page.locator('#selopertor');
+      if (id) {
+        await expect(box).toHaveText(name);
+        await expect(box).toHaveAttribute('providerid', id);
+      } else {
+        // An unknown operator leaves the box without a name, so the submit refuses.
+        await page.waitForTimeout(300);
+        await expect(box).toHaveText('');
+        await page.locator('#rechargeamoutnew').fill('99');
+        await page.getByRole('button', { name: 'Recharge Now' }).click();
+        await expect(page.getByRole('alertdialog')).toHaveText(/Please select Operator/);
+        expect(standIn.requests(RECORD)).toHaveLength(0);
+        expect(standIn.requests(PLANS)).toHaveLength(0);
+      }
+    });
+  }
+
+  test('a contact pick cleans the number, looks it up and then shows step 2', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: USER });
+    await openScreen(page, 'prepaidrechargewindow');
+    await page.getByRole('button', { name: 'Pick a contact' }).first().click();
+    await page.getByLabel('Phone number').fill('+919849012345');
+    await page.getByRole('button', { name: 'Choose' }).click();
+    const [lookup] = await waitForRequest(standIn, LOOKUP);
+    expect(lookup.query.get('mobile')).toBe('9849');
+    await expect(page.locator('#rech2')).toBeVisible();
+    await expect(page.locator('#enteredmobilenumberpicked')).toHaveValue('9849012345');
+    await expect(page.locator('#enteredmobilenumber')).toBeHidden();
+    await expect(page.locator('#selopertor')).toHaveText('Idea');
+
+    await page.locator('#rechargeamoutnew').fill('50');
+    await page.getByRole('button', { name: 'Recharge Now' }).click();
+    const [record] = await waitForRequest(standIn, RECORD);
+    expect(record.query.get('number')).toBe('9849012345');
+  });
+});
+
+test.describe('prepaid order and payment', () => {
+  test('the record carries the nine keys in order and the payment page the six', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2024-06-05T09:07:03+05:30'));
+    await openApp({ storage: USER });
+    await openScreen(page, 'prepaidrechargewindow');
+    await typePrepaidNumber(page, '9849012345');
+    await expect(page.locator('#selopertor')).toHaveText('Idea');
+    // An edit of the step-2 number is what is sent.
+    await page.locator('#enteredmobilenumber').fill('9849054321');
+    await page.locator('#rechargeamoutnew').fill('199.5');
+    await page.getByRole('button', { name: 'Recharge Now' }).click();
+
+    const [record] = await waitForRequest(standIn, RECORD);
+    expect(record.method).toBe('POST');
+    expect(record.body).toBe('');
+    expect(keysOf(record.rawQuery)).toEqual([
+      'name',
+      'number',
+      'amount',
+      'operatorname',
+      'operatorid',
+      'operatortype',
+      'date',
+      'time',
+      'redid',
+    ]);
+    expect(Object.fromEntries(record.query)).toMatchObject({
+      name: 'Ravi Kumar',
+      number: '9849054321',
+      amount: '199.5',
+      operatorname: 'Idea',
+      operatorid: '3',
+      operatortype: 'Prepaid',
+      date: '5-6-2024',
+      time: '09:07:03',
+    });
+    expect(record.rawQuery).toContain('name=Ravi%20Kumar');
+    expect(record.rawQuery).toContain('time=09%3A07%3A03');
+    // Request ids are drawn from the digits of the clock's millisecond count.
+    const stamp = String(new Date('2024-06-05T09:07:03+05:30').getTime());
+    const redid = record.query.get('redid')!;
+    expect(redid).toMatch(/^\d{8}$/);
+    for (const digit of redid) expect(stamp).toContain(digit);
+
+    const url = await paymentPage(page);
+    expect(url.pathname).toMatch(/\/delter\.htm$/);
+    expect([...url.searchParams.keys()]).toEqual(['number', 'ids', 'op', 'amt', 'reqid', 'name']);
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      number: '9849054321',
+      ids: '340',
+      op: '3',
+      amt: '199.5',
+      name: 'Ravi Kumar',
+    });
+    expect(url.searchParams.get('reqid')).toMatch(/^\d{8}$/);
+  });
+
+  test('an answer "y`345" opens the page for record 345 and its back button restarts the app', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override(RECORD, { body: 'y`345' });
+    await openApp({ storage: USER });
+    await openScreen(page, 'prepaidrechargewindow');
+    await typePrepaidNumber(page, '9885012345');
+    await expect(page.locator('#selopertor')).toHaveText('Airtel');
+    await page.locator('#rechargeamoutnew').fill('10');
+    await page.getByRole('button', { name: 'Recharge Now' }).click();
+    const url = await paymentPage(page);
+    expect(url.searchParams.get('ids')).toBe('345');
+    expect(url.searchParams.get('op')).toBe('1');
+
+    const loads = standIn.requests('Davoror_Controler/allcities.ashx').length;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.inappbrowser')).toHaveCount(0);
+    await expect
+      .poll(() => standIn.requests('Davoror_Controler/allcities.ashx').length)
+      .toBeGreaterThan(loads);
+    await expect(page.locator('#main')).toBeVisible();
+  });
+
+  for (const [label, override] of [
+    ['a refusal', { body: 'n`0' }],
+    ['an empty answer', { body: '' }],
+    ['a server error', { fail: true }],
+  ] as const) {
+    test(`${label} opens no page and a later tap sends a new record`, async ({ openApp, standIn, page }) => {
+      standIn.override(RECORD, { ...override, times: 1 });
+      await openApp({ storage: USER });
+      await openScreen(page, 'prepaidrechargewindow');
+      await typePrepaidNumber(page, '9849012345');
+      await expect(page.locator('#selopertor')).toHaveText('Idea');
+      await page.locator('#rechargeamoutnew').fill('10');
+      const submit = page.getByRole('button', { name: 'Recharge Now' });
+      await submit.click();
+      await waitForRequest(standIn, RECORD);
+      await page.waitForTimeout(300);
+      await expect(page.locator('.inappbrowser')).toHaveCount(0);
+      await expect(page.locator('#rechargeamoutnew')).toHaveValue('10');
+      await submit.click();
+      const records = await waitForRequest(standIn, RECORD, 2);
+      expect(records[1].query.get('redid')).toMatch(/^\d{8}$/);
+      await paymentPage(page);
+    });
+  }
+
+  test('a double tap sends one record and opens one payment page', async ({ openApp, standIn, page }) => {
+    standIn.override(RECORD, { delayMs: 600, times: 1 });
+    await openApp({ storage: USER });
+    await openScreen(page, 'prepaidrechargewindow');
+    await typePrepaidNumber(page, '9849012345');
+    await expect(page.locator('#selopertor')).toHaveText('Idea');
+    await page.locator('#rechargeamoutnew').fill('10');
+    await page.getByRole('button', { name: 'Recharge Now' }).dblclick();
+    await paymentPage(page);
+    await page.waitForTimeout(300);
+    expect(standIn.requests(RECORD)).toHaveLength(1);
+    await expect(page.locator('.inappbrowser')).toHaveCount(1);
+  });
+
+  test('without a user record the overlay asks for a name and a mobile number first', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    await openScreen(page, 'prepaidrechargewindow');
+    await typePrepaidNumber(page, '9849012345');
+    await expect(page.locator('#selopertor')).toHaveText('Idea');
+    await page.locator('#rechargeamoutnew').fill('199.5');
+    await page.getByRole('button', { name: 'Recharge Now' }).click();
+
+    const overlay = page.locator('#prepaidrechargewindow .usercheckbox');
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toContainText('Please Enter the Detail');
+    expect(standIn.requests(RECORD)).toHaveLength(0);
+
+    await overlay.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveText(/Please Enter your name/);
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await overlay.getByLabel('Name').fill('Sita');
+    await overlay.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveText(/Please Enter Mobile Number/);
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await expect(overlay.getByLabel('Mobile')).toBeFocused();
+    expect(await page.evaluate(() => localStorage.getItem('firstscrinfo'))).toBeNull();
+
+    await overlay.getByLabel('Mobile').fill('9000000002');
+    await overlay.getByRole('button', { name: 'Continue' }).click();
+    const [record] = await waitForRequest(standIn, RECORD);
+    expect(record.query.get('name')).toBe('Sita');
+    expect(record.query.get('operatortype')).toBe('Prepaid');
+    expect(record.query.get('amount')).toBe('199.5');
+    expect(await page.evaluate(() => localStorage.getItem('firstscrinfo'))).toBe('Sita`9000000002');
+    await paymentPage(page);
+  });
+
+  test('a wallet user who signed in while the overlay waited keeps the wallet user id', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    await openScreen(page, 'dthrechargewindow');
+    await page.locator('#dthnumber').fill('3012345678');
+    await page.locator('#dthselopertor').click();
+    await page.getByRole('button', { name: 'Tata Sky' }).click();
+    await page.locator('#dthrechargeamout').fill('300');
+    await page.getByRole('button', { name: 'Pay Now' }).first().click();
+    const overlay = page.locator('#dthrechargewindow .usercheckbox');
+    await expect(overlay).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('firstscrinfo', 'Wallet Name`9000000003`77'));
+    await overlay.getByLabel('Name').fill('Sita');
+    await overlay.getByLabel('Mobile').fill('9000000002');
+    await overlay.getByRole('button', { name: 'Continue' }).click();
+    const [record] = await waitForRequest(standIn, RECORD);
+    expect(record.query.get('operatortype')).toBe('DTH');
+    expect(record.query.get('operatorname')).toBe('Tata Sky');
+    expect(await page.evaluate(() => localStorage.getItem('firstscrinfo'))).toBe('Sita`9000000002`77');
+  });
+});
+
+test.describe('postpaid, DTH and datacard', () => {
+  test('postpaid detects with its own table and records the whole rupees of the typed amount', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: USER });
+    await openScreen(page, 'postpaidrechargewindow');
+    await page.locator('#postpaidnumberboxrecharge').pressSequentially('9849012345');
+    await expect(page.locator('#postpaidrech2')).toBeVisible();
+    const [lookup] = await waitForRequest(standIn, LOOKUP);
+    expect(lookup.query.get('mobile')).toBe('9849');
+    const box = page.locator('#postpaidselopertor');
+    await expect(box).toHaveText('Idea');
+    await expect(box).toHaveAttribute('providerid', '33');
+    expect(standIn.requests(PLANS)).toHaveLength(0);
+
+    // The step-1 box is sent even when its step-2 copy was edited.
+    await page.locator('#postpaidenteredmobilenumber').fill('9849099999');
+    await page.locator('#postpaidrechargeamoutnew').fill('199.5');
+    await page.getByRole('button', { name: 'Pay Now' }).first().click();
+    const [record] = await waitForRequest(standIn, RECORD);
+    expect(Object.fromEntries(record.query)).toMatchObject({
+      number: '9849012345',
+      amount: '199',
+      operatorname: 'Idea',
+      operatorid: '33',
+      operatortype: 'Postpaid',
+    });
+    const url = await paymentPage(page);
+    expect(url.searchParams.get('amt')).toBe('199.5');
+  });
+
+  test('postpaid list rows write their own names and ids', async ({ openApp, page }) => {
+    await openApp();
+    await openScreen(page, 'postpaidrechargewindow');
+    await page.locator('#postpaidnumberboxrecharge').pressSequentially('8008012345');
+    await expect(page.locator('#postpaidselopertor')).toHaveText('');
+    await page.locator('#postpaidselopertor').click();
+    const list = page.locator('#postpaidmyModal');
+    await expect(list).toBeVisible();
+    await list.getByRole('button', { name: 'Reliance Land' }).click();
+    await expect(list).toBeHidden();
+    await expect(page.locator('#postpaidselopertor')).toHaveText('Reliance Landline');
+    await expect(page.locator('#postpaidselopertor')).toHaveAttribute('providerid', '42');
+  });
+
+  test('a DTH order without an operator goes on with whole rupees everywhere', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: USER });
+    await openScreen(page, 'dthrechargewindow');
+    const pay = page.locator('#dthrechargewindow').getByRole('button', { name: 'Pay Now' });
+    await pay.click();
+    await expect(page.getByRole('alertdialog')).toHaveText(/Please Enter DTH Number/);
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await expect(page.locator('#dthnumber')).toBeFocused();
+    await expect(page.locator('#dthenteramt')).toBeHidden();
+
+    await page.locator('#dthnumber').fill('3012345678');
+    await pay.click();
+    await expect(page.getByRole('alertdialog')).toHaveText(/Please Enter DTH Recharge Amount/);
+    await page.getByRole('alertdialog').getByRole('button').click();
+
+    // The amount field comes with the first tap on the operator box.
+    await page.locator('#dthselopertor').click();
+    await expect(page.locator('#dthenteramt')).toBeVisible();
+    await page.mouse.click(5, 815);
+    await expect(page.locator('#dthmyModal')).toBeHidden();
+    await page.locator('#dthrechargeamout').fill('199.5');
+    await pay.click();
+    const [record] = await waitForRequest(standIn, RECORD);
+    expect(Object.fromEntries(record.query)).toMatchObject({
+      number: '3012345678',
+      amount: '199',
+      operatorname: '',
+      operatorid: '',
+      operatortype: 'DTH',
+    });
+    const url = await paymentPage(page);
+    expect(url.searchParams.get('amt')).toBe('199');
+  });
+
+  test('datacard sends the number given last: picked, then typed', async ({ openApp, standIn, page }) => {
+    await openApp({ storage: USER });
+    await openScreen(page, 'datacardrechargewindow');
+    await page.locator('#datacardselectcontact').click();
+    await page.getByLabel('Phone number').fill('98490-12345');
+    await page.getByRole('button', { name: 'Choose' }).click();
+    await expect(page.locator('#datacardrech2')).toBeVisible();
+    await expect(page.locator('#datacardenterednumberpicked')).toHaveText('98490-12345');
+    expect(standIn.requests(LOOKUP)).toHaveLength(0);
+
+    await page.locator('#datacardselopertor').click();
+    await page.getByRole('button', { name: 'Vodafone 3G' }).click();
+    await page.locator('#datacardrechargeamoutnew').fill('251.75');
+    const pay = page.locator('#datacardrechargewindow').getByRole('button', { name: 'Pay Now' });
+    await pay.click();
+    const records = await waitForRequest(standIn, RECORD);
+    expect(records[0].query.get('number')).toBe('98490-12345');
+    expect(records[0].query.get('amount')).toBe('251');
+    expect(records[0].query.get('operatorid')).toBe('88');
+    expect((await paymentPage(page)).searchParams.get('amt')).toBe('251.75');
+  });
+});
+
+test.describe('More Plans', () => {
+  test('the window lists a type per tab and a row fills the prepaid amount', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    const state = standIn.state.recharge as { plans: Record<string, Array<Record<string, string>>> };
+    state.plans.FTT[0].detail = '<img src=x id=planinjected>Full talktime';
+    await openApp({ storage: USER });
+    await openScreen(page, 'prepaidrechargewindow');
+    await typePrepaidNumber(page, '9849012345');
+    await expect(page.locator('#selopertor')).toHaveText('Idea');
+    await page.locator('#extraplans').getByRole('link', { name: 'More Plans' }).click();
+
+    await expect(page.locator('#rechargeplanwindow')).toBeVisible();
+    const ftt = page.locator('#tab-1');
+    await expect(ftt.locator('.planrow')).toHaveCount(3);
+    await expect(ftt.locator('.planrow').first()).toContainText('<img src=x id=planinjected>Full talktime');
+    await expect(page.locator('#planinjected')).toHaveCount(0);
+    await expect(ftt.locator('.planrow').first()).toContainText('Talktime : ₹7.47');
+    const lookup = standIn.requests(PLANS).at(-1)!;
+    expect(lookup.rawQuery).toBe('format=json&token=dummy-plan-token&cirid=7&opid=3&type=FTT');
+
+    await page.getByRole('tab', { name: '3G/4G' }).click();
+    const threeG = page.locator('#tab-3');
+    await expect(threeG.locator('.planrow')).toHaveCount(2);
+    await expect(threeG).not.toContainText('Talktime');
+    await expect(ftt).toBeHidden();
+    await expect(page.getByRole('tab', { name: '3G/4G' })).toHaveAttribute('aria-selected', 'true');
+
+    await threeG.getByRole('link', { name: '₹399' }).click();
+    await expect(page.locator('#prepaidrechargewindow')).toBeVisible();
+    await expect(page.locator('#rechargeamoutnew')).toHaveValue('399');
+    await expect(page.locator('#selectedplandtl')).toHaveText('2GB/day data with unlimited calls');
+    await expect(page.locator('#selectedplanvalid')).toHaveText('56 Days');
+  });
+
+  test('a failed plan request leaves the loading block and empty tabs', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: USER });
+    await openScreen(page, 'prepaidrechargewindow');
+    await typePrepaidNumber(page, '9849012345');
+    await expect(page.locator('#selopertor')).toHaveText('Idea');
+    standIn.override(PLANS, { fail: true });
+    await page.locator('#extraplans').getByRole('link', { name: 'More Plans' }).click();
+    await waitForRequest(standIn, PLANS, 5);
+    await page.waitForTimeout(300);
+    await expect(page.locator('#rechplanloading')).toBeVisible();
+    await expect(page.locator('.planrow')).toHaveCount(0);
+  });
+});
