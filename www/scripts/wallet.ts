@@ -8,12 +8,12 @@ import { appRequest } from '../core/request.ts';
 import { readDetail } from '../core/recordtext.ts';
 import { removeUserRecord, walletUser, writeUserRecord } from '../core/storage.ts';
 import { byId, show, hide, setText, getText, valueOf, setValue, focus } from '../core/dom.ts';
-import { closeModal, onBackdropClose, openModal, showPanel } from '../core/panels.ts';
+import { clearHistory, closeModal, onBackdropClose, openModal, showPanel } from '../core/panels.ts';
 import { onPageReady, PageReadySlot } from '../platform/events.ts';
 import { showAlert } from '../platform/dialogs.ts';
 import { showToast } from '../platform/toast.ts';
 import { paymentHandOff } from './handoff.ts';
-import { decimalValue, paiseText, toPaise } from './walletmoney.ts';
+import { decimalPaise, paiseText } from './walletmoney.ts';
 
 interface Attempt {
   name: string;
@@ -151,6 +151,7 @@ export function checkOTP(name: string, mobile: string, city: string): void {
 /** "Log Out": forgets the user and starts the app again signed out. */
 export function Userlogout(): void {
   removeUserRecord();
+  clearHistory();
   showToast('Logged out', 'short', 'center');
   applySignedOut();
   walletshowlogin();
@@ -288,11 +289,11 @@ const PREVIEWS: Record<string, { line: string; figure: string }> = {
 
 /** The remaining balance after `amount`, as the preview shows it. */
 export function remainingText(balance: string, amount: string): string {
-  const have = balance.trim() === '' ? 0 : decimalValue(balance);
-  const pay = decimalValue(amount);
+  const have = decimalPaise(balance);
+  const pay = decimalPaise(amount);
   if (have === null || pay === null) return 'Insufficient Balance';
-  const remaining = toPaise(have) - toPaise(pay);
-  return remaining < 0 || remaining >= toPaise(have) ? 'Insufficient Balance' : paiseText(remaining);
+  const remaining = have - pay;
+  return remaining < 0 || remaining >= have ? 'Insufficient Balance' : paiseText(remaining);
 }
 
 function previewKeyUp(event: Event): void {
