@@ -137,6 +137,9 @@ test.describe('product detail', () => {
     await expect(page.locator('#imageslidingcheckss11 img')).toHaveCount(3);
     await expect(page.locator('#detailimag_itemzoom1 img')).toHaveCount(3);
     await expect(page.locator('#selecting_diffvarientsizesdiv')).toBeHidden();
+    // a thumbnail shows its picture in the main gallery
+    await page.locator('#imageslidingcheckss11 .gallerythumb').nth(2).click();
+    await expect(page.locator('#imageslidingcheck .galleryslide').nth(2)).toHaveClass(/carousel-selected/);
 
     await openProduct(page, '9');
     await expect(page.locator('#mobileshoping_name')).toHaveText('Cotton Tee & Co');

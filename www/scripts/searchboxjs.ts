@@ -1,19 +1,43 @@
-// The live filter of every list search box: each row of class
+// The live filters of the list search boxes: each row of class
 // searchboxdfindingdiv stays shown while its name (class searcheditemshopname)
-// holds the typed text, compared literally and without regard to case.
+// matches the typed text. The shop list compares the text literally; the
+// product lists read it as a pattern. Both ignore letter case.
 
-export function liveFilter(text: string, root: ParentNode = document): void {
-  const needle = text.toLowerCase();
+/** Shows each filterable row whose name text passes `matches`, hides the others. */
+function filterRows(matches: (name: string) => boolean, root: ParentNode): void {
   root.querySelectorAll<HTMLElement>('.searchboxdfindingdiv').forEach((row) => {
-    const name = row.querySelector('.searcheditemshopname')?.textContent ?? '';
-    row.hidden = !name.toLowerCase().includes(needle);
+    row.hidden = !matches(row.querySelector('.searcheditemshopname')?.textContent ?? '');
   });
 }
 
-/** Binds the live filter to a box's key releases (once per box). */
+export function liveFilter(text: string, root: ParentNode = document): void {
+  const needle = text.toLowerCase();
+  filterRows((name) => name.toLowerCase().includes(needle), root);
+}
+
+/** The text as a pattern; one that is not a valid pattern leaves every row as it was. */
+export function patternFilter(text: string, root: ParentNode = document): void {
+  let pattern: RegExp;
+  try {
+    pattern = new RegExp(text, 'i');
+  } catch {
+    return;
+  }
+  filterRows((name) => pattern.test(name), root);
+}
+
+/** The product lists' boxes (electronics, grocery, lifestyle), whose text is a pattern. */
+export const PATTERN_BOXES: ReadonlySet<string> = new Set([
+  'searchshoppinginput',
+  'searchgroceryinput',
+  'searchlifestyleinput',
+]);
+
+/** Binds the box's filter to its key releases (once per box). */
 export function bindLiveFilter(boxId: string): void {
   const box = document.getElementById(boxId) as HTMLInputElement | null;
   if (!box || box.dataset.filterBound) return;
   box.dataset.filterBound = '1';
-  box.addEventListener('keyup', () => liveFilter(box.value));
+  const filter = PATTERN_BOXES.has(boxId) ? patternFilter : liveFilter;
+  box.addEventListener('keyup', () => filter(box.value));
 }

@@ -1,0 +1,149 @@
+// The catalogue's product lists: electronics by category and brand, lifestyle
+// goods, grocery by category and sub-sub-category with its keys and chips;
+// and the pictures of the sample products and of the static landings.
+import { readFixture, type StandIn, type RecordedRequest } from '../standin.ts';
+import { listAnswer, at } from '../recordtext.ts';
+import { staticPictures } from '../../www/scripts/shoppingkeys.ts';
+
+interface Product {
+  id: number;
+  sub: string;
+  name: string;
+  price: string;
+  mrp: string;
+  discount: string;
+  picture: string;
+  seller: string;
+}
+interface Electronic extends Product {
+  brand: string;
+  brandKey: string;
+}
+interface Lifestyle extends Product {
+  ssub: string;
+}
+interface Grocery extends Product {
+  subsub: string;
+  pack: string;
+  variants: string;
+}
+interface Chip {
+  key: string;
+  label: string;
+}
+
+export interface CatalogueState {
+  electronics: Electronic[];
+  lifestyle: Lifestyle[];
+  grocery: Grocery[];
+  groceryChips: Record<string, Chip[]>;
+}
+
+export function catalogueState(standIn: StandIn): CatalogueState {
+  return standIn.state.catalogue as CatalogueState;
+}
+
+/** One product record with the fields the lists read at their positions. */
+export function productRow(p: Product & Partial<Electronic & Grocery>, department: string): string[] {
+  return at(29, {
+    0: p.id,
+    1: p.id,
+    3: p.brand ?? '',
+    4: p.name,
+    5: department,
+    9: p.pack ?? '',
+    10: p.price,
+    14: p.picture,
+    22: p.mrp,
+    23: p.discount,
+    24: p.seller,
+    28: p.variants ?? '',
+  });
+}
+
+const same = (a: string | null, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
+
+function q(request: RecordedRequest, key: string): string | null {
+  return request.query.get(key);
+}
+
+/** A placeholder picture: a tinted square with the picture's initials. */
+function picture(path: string) {
+  const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('_')) + 1).replace(/\.\w+$/, '');
+  let hue = 0;
+  for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+  const initials = name
+    .replace(/[^a-z0-9]/gi, '')
+    .slice(0, 2)
+    .toUpperCase();
+  return {
+    contentType: 'image/svg+xml',
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="hsl(${hue},60%,85%)"/><text x="60" y="72" font-family="sans-serif" font-size="36" text-anchor="middle" fill="hsl(${hue},45%,35%)">${initials}</text></svg>`,
+  };
+}
+
+export function register(standIn: StandIn): void {
+  standIn.seed(() => {
+    standIn.state.catalogue = readFixture<CatalogueState>('catalogue.json');
+  });
+  const c = 'Davoror_Controler/';
+
+  standIn.handle(`${c}mobileshopping.ashx`, (r, s) => {
+    const state = catalogueState(s);
+    if (same(q(r, 'cat'), 'Lifestyle')) {
+      return listAnswer(
+        state.lifestyle
+          .filter((p) => same(q(r, 'sub'), p.sub) && same(q(r, 'ssub'), p.ssub))
+          .map((p) => productRow(p, 'Lifestyle')),
+      );
+    }
+    return listAnswer(
+      state.electronics.filter((p) => same(q(r, 'sub'), p.sub)).map((p) => productRow(p, 'Electronic')),
+    );
+  });
+  standIn.handle(`${c}mobilebrandshopping.ashx`, (r, s) =>
+    listAnswer(
+      catalogueState(s)
+        .electronics.filter((p) => same(q(r, 'brands'), p.brandKey))
+        .map((p) => productRow(p, 'Electronic')),
+    ),
+  );
+  standIn.handle(`${c}groceryshopping.ashx`, (r, s) =>
+    listAnswer(
+      catalogueState(s)
+        .grocery.filter((p) => same(q(r, 'sub'), p.sub))
+        .map((p) => productRow(p, 'Grocery')),
+    ),
+  );
+  standIn.handle(`${c}groceryshoppingsub.ashx`, (r, s) =>
+    listAnswer(
+      catalogueState(s)
+        .grocery.filter((p) => same(q(r, 'sub'), p.sub) && same(q(r, 'subsub'), p.subsub))
+        .map((p) => productRow(p, 'Grocery')),
+    ),
+  );
+  // The keys of a category, each after a "~".
+  standIn.handle(`${c}displaying_subcategory.ashx`, (r, s) => {
+    const chips = catalogueState(s).groceryChips[q(r, 'sub') ?? ''] ?? [];
+    return chips.map((chip) => `~${chip.key}`).join('');
+  });
+  // The chips of a key list "|Rice|Salt": "~label`key" for each known key.
+  standIn.handle(`${c}productsubsubcat.ashx`, (r, s) => {
+    const keys = (q(r, 'sub') ?? '').split('|').slice(1);
+    const chips = Object.values(catalogueState(s).groceryChips).flat();
+    return keys
+      .map((key) => chips.find((chip) => chip.key === key))
+      .filter((chip): chip is Chip => chip !== undefined)
+      .map((chip) => `~${chip.label}\`${chip.key}`)
+      .join('');
+  });
+
+  const fixture = readFixture<CatalogueState>('catalogue.json');
+  const pictures = new Set([
+    ...staticPictures(),
+    ...[...fixture.electronics, ...fixture.lifestyle, ...fixture.grocery]
+      .map((p) => p.picture)
+      .filter((path) => path !== ''),
+  ]);
+  for (const path of pictures) standIn.handle(path, () => picture(path));
+}
