@@ -83,7 +83,6 @@ export function onPanelShown(listener: (id: string) => void): void {
 
 /** Follows a panel link as a tap would: its call first, then the move. */
 export function followLink(link: HTMLAnchorElement): void {
-  const target = (link.getAttribute('href') ?? '').slice(1);
   linkDepth++;
   stepBackDuringLink = false;
   try {
@@ -93,6 +92,8 @@ export function followLink(link: HTMLAnchorElement): void {
   }
   const cancelled = stepBackDuringLink;
   stepBackDuringLink = false;
+  // Read after the call: a handler may aim its own link (Place Order does).
+  const target = (link.getAttribute('href') ?? '').slice(1);
   if (cancelled || target === '') return;
   const transition = link.dataset.transition;
   if (byId(target)?.classList.contains('modal')) openModal(target);
