@@ -1,4 +1,4 @@
-import { test, expect, waitForRequest } from './fixtures.ts';
+import { test, expect, waitForRequest, type OpenOptions } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 import { listAnswer, at } from '../../server/recordtext.ts';
 
@@ -8,6 +8,16 @@ const CITY = { cityselec: 'Vizag' };
 /** A product record with the fields the lists read. */
 function product(values: Record<number, string | number>): string[] {
   return at(29, values);
+}
+
+/** Opens the app with a stored city and waits until the city is applied. */
+async function openInCity(
+  openApp: (options?: OpenOptions) => Promise<Page>,
+  page: Page,
+  storage: Record<string, string> = {},
+): Promise<void> {
+  await openApp({ storage: { ...CITY, ...storage } });
+  await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
 }
 
 /** Opens a list the way a landing tile does: a panel link whose tap runs the loader. */
@@ -47,8 +57,7 @@ test.describe('electronics list', () => {
           }),
         ]) + product({ 1: 67, 4: 'Never drawn' }).join('`'),
     });
-    await openApp({ storage: CITY });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page);
     await page.locator('#main a[href="#electronics"]').click();
     await page.locator('#electronicsgrid').getByText('Air Coolers').click();
     const [request] = await waitForRequest(standIn, `${C}mobileshopping.ashx`);
@@ -65,7 +74,7 @@ test.describe('electronics list', () => {
       'Tower CoolerBy\u00a0Symphony22%\u00a0Off₹\u00a06499\u00a0\u00a0₹\u00a08299',
     );
     await expect(first.locator('img').first()).toHaveAttribute('src', 'images/no-image.jpg');
-    await expect(second.locator('.productdiscount')).toHaveCount(0);
+    await expect(second.locator('.carddiscount')).toHaveCount(0);
     await expect(second).toHaveAttribute('data-call', "mobiledetail('66')");
     await expect(second).toHaveAttribute('href', '#mobiledetail');
   });
@@ -76,8 +85,7 @@ test.describe('electronics list', () => {
     page,
   }) => {
     standIn.override(`${C}mobilebrandshopping.ashx`, { body: 'no products' });
-    await openApp({ storage: CITY });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page);
     await tapTile(page, 'Electroniconline', "mobilebrandshopping('Nokia')");
     const [request] = await waitForRequest(standIn, `${C}mobilebrandshopping.ashx`);
     expect(request.rawQuery).toBe('cat=Electronic&brands=Nokia&city=Vizag');
@@ -108,8 +116,7 @@ test.describe('electronics list', () => {
     page,
     context,
   }) => {
-    await openApp({ storage: CITY });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page);
     await page.locator('#main a[href="#electronics"]').click();
     await context.setOffline(true);
     await page.locator('#electronicsgrid').getByText('Laptops').click();
@@ -135,8 +142,7 @@ test.describe('lifestyle list', () => {
     standIn,
     page,
   }) => {
-    await openApp({ storage: CITY });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page);
     await page.locator('#main a[href="#lifestyles"]').click();
     await expect(page.locator('#lifestylesforwomens')).toBeHidden();
     await page.locator('#lifestylepickimgWomens').click();
@@ -163,8 +169,7 @@ test.describe('lifestyle list', () => {
     page,
     context,
   }) => {
-    await openApp({ storage: CITY });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page);
     await page.locator('#main a[href="#lifestyles"]').click();
     await page.locator('#lifestylepickMens').click();
     await context.setOffline(true);
@@ -182,8 +187,7 @@ test('the product search box filters by pattern, ignoring case and invalid patte
   standIn,
   page,
 }) => {
-  await openApp({ storage: CITY });
-  await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+  await openInCity(openApp, page);
   await tapTile(page, 'Electroniconline', "mobileshopping('Mobile')");
   await waitForRequest(standIn, `${C}mobileshopping.ashx`);
   const cards = page.locator('#mobileshoppingall .searchboxdfindingdiv');
@@ -212,8 +216,7 @@ test.describe('grocery list', () => {
     page,
   }) => {
     standIn.override(`${C}productsubsubcat.ashx`, { body: 'ignored~A`Rice~~B`Salt~C`Sugar' });
-    await openApp({ storage: CITY });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page);
     await openCooking(page);
     await waitForRequest(standIn, `${C}productsubsubcat.ashx`);
     const chain = standIn
@@ -251,8 +254,7 @@ test.describe('grocery list', () => {
     page,
   }) => {
     standIn.override(`${C}groceryshopping.ashx`, { body: '' });
-    await openApp({ storage: CITY });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page);
     await openCooking(page);
     await expect(page.locator('#gronoitems')).toBeVisible();
     await expect(page.locator('#grocerydivsearch')).toBeHidden();
@@ -267,8 +269,7 @@ test.describe('grocery list', () => {
     page,
     context,
   }) => {
-    await openApp({ storage: CITY });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page);
     await context.setOffline(true);
     await openCooking(page);
     await expect(page.locator('#nointernetpanelgrocery')).toBeVisible();
@@ -277,8 +278,7 @@ test.describe('grocery list', () => {
   });
 
   test('a card with sizes: choose 1 kg, Add, plus, minus leaves one 1 kg unit', async ({ openApp, page }) => {
-    await openApp({ storage: CITY });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page);
     await openCooking(page);
     const select = page.locator('#multiple_groceryvarientvalue40');
     await expect(select.locator('option')).toHaveText([
@@ -304,8 +304,7 @@ test.describe('grocery list', () => {
     openApp,
     page,
   }) => {
-    await openApp({ storage: CITY });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page);
     await openCooking(page);
     await page.locator('#groceryitemadd41').click();
     await page.locator('#groceryitemaddremove41').getByRole('button', { name: 'One more' }).click();
@@ -322,8 +321,7 @@ test.describe('grocery list', () => {
   });
 
   test('each control acts on its own card, and the count follows the cart', async ({ openApp, page }) => {
-    await openApp({ storage: { ...CITY, cart: '~41`Iodised Salt`45.00`images/no-image.jpg`5`1 kg`45.00' } });
-    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await openInCity(openApp, page, { cart: '~41`Iodised Salt`45.00`images/no-image.jpg`5`1 kg`45.00' });
     await openCooking(page);
     await expect(page.locator('#groceryitemadd41')).toBeVisible();
     // The same card drawn again earlier in the page, as another list would.

@@ -83,7 +83,7 @@ describe('product cards', () => {
     const card = draw(
       electronicsCard(record({ 1: '9', 3: 'Acme', 4: 'Phone', 10: '99', 22: '120', 23: discount })),
     );
-    expect(card.querySelector('.productdiscount') !== null).toBe(shown);
+    expect(card.querySelector('.carddiscount') !== null).toBe(shown);
     // The lifestyle disc is always drawn.
     const life = draw(lifestyleCard(record({ 1: '9', 4: 'Shirt', 23: discount })));
     expect(life.querySelector('.discountdisc')!.textContent).toBe(`${discount}${NB}Off`);

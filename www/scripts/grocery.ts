@@ -105,7 +105,7 @@ export function groceryCard(record: Fields, position: number): SafeHtml {
         sellarid="${record.f(PRODUCT.seller)}"
       >${nameText(record.f(PRODUCT.name))}</div>
       ${variantArea}
-      <div class="priceline">
+      <div class="cardprice">
         ₹${NBSP}<span id="${CARD_IDS.price + id}">${price}</span>
         ${discounted && !choice ? html`<s class="mrp">₹${NBSP}${record.f(PRODUCT.mrp)}.00</s>` : ''}
       </div>

@@ -179,7 +179,7 @@ function drawProducts(screen: ListScreen, answer: string): void {
 /** Price line of both card forms: the price, then the MRP struck through. */
 function priceLine(record: Fields): SafeHtml {
   // prettier-ignore
-  return html`<span class="priceline">₹${NBSP}${record.f(PRODUCT.price)}${NBSP}${NBSP}<s class="mrp">₹${NBSP}${record.f(PRODUCT.mrp)}</s></span>`;
+  return html`<span class="cardprice">₹${NBSP}${record.f(PRODUCT.price)}${NBSP}${NBSP}<s class="mrp">₹${NBSP}${record.f(PRODUCT.mrp)}</s></span>`;
 }
 
 /** The electronics card: one per line, its whole text block offered to the filter. */
@@ -190,7 +190,7 @@ export function electronicsCard(record: Fields): SafeHtml {
   // prettier-ignore
   return html`<a class="searchboxdfindingdiv electronicscard" href="#mobiledetail" data-call="${callText('mobiledetail', record.f(PRODUCT.id))}">
     <img class="electronicspicture" src="${productPicture(record)}" alt="" loading="lazy" />
-    <span class="searcheditemshopname electronicstext"><b class="productname">${nameText(record.f(PRODUCT.name))}</b><span class="productbrand">By${NBSP}${nameText(record.f(PRODUCT.brand))}</span>${showDiscount ? html`<span class="productdiscount">${discount}${NBSP}Off</span>` : ''}${priceLine(record)}</span>
+    <span class="searcheditemshopname electronicstext"><b class="cardname">${nameText(record.f(PRODUCT.name))}</b><span class="cardbrand">By${NBSP}${nameText(record.f(PRODUCT.brand))}</span>${showDiscount ? html`<span class="carddiscount">${discount}${NBSP}Off</span>` : ''}${priceLine(record)}</span>
     ${raw('<img class="chevron" src="images/back.svg" alt="" width="16" height="16" />')}
   </a>`;
 }
