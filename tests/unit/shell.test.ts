@@ -5,7 +5,9 @@ import { pageMarkup } from '../../tools/panels.ts';
 import { register } from '../../www/core/calls.ts';
 import { setTransport, type TransportRequest } from '../../www/core/request.ts';
 import { startPanels, currentPanel, showPanel, resetPanelsForTests } from '../../www/core/panels.ts';
-import { cityselections, pendingCall } from '../../www/scripts/city.ts';
+import { cityselections, pendingCall, offlinecall } from '../../www/scripts/city.ts';
+import { rechargetilereset, rechargemenureset } from '../../www/scripts/navigation.ts';
+import { openModal } from '../../www/core/panels.ts';
 import {
   drawBanners,
   picbannerslide,
@@ -34,6 +36,18 @@ beforeEach(() => {
   });
   resetPanelsForTests();
   startPanels('main');
+});
+
+describe('the city gate', () => {
+  it.each([
+    ['0', true, 'city'],
+    ['0', false, 'city'],
+    ['1', false, 'none'],
+  ])('check %s, online %s: %s', (check, online, expected) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    document.getElementById('city_name')!.setAttribute('check', check);
+    expect(offlinecall()).toBe(expected);
+  });
 });
 
 describe('the pending call a Refresh replays', () => {
@@ -234,4 +248,59 @@ describe('payment page hand-off', () => {
     document.querySelector<HTMLElement>('.inappbrowser-back')!.click();
     expect(assign).toHaveBeenCalledWith('index.html');
   });
+});
+
+describe('recharge resets', () => {
+  // The recharge screen's own markup, with a stand-in for any part it lacks,
+  // set to the state a finished recharge leaves.
+  function rechargeFixture(): HTMLElement {
+    const box = document.createElement('div');
+    document.body.append(box);
+    const need = (selector: string, markup: string) => {
+      if (!document.querySelector(selector)) box.insertAdjacentHTML('beforeend', markup);
+      return document.querySelector<HTMLElement>(selector)!;
+    };
+    need('#rech1', '<div id="rech1"></div>').hidden = true;
+    need('#rech2', '<div id="rech2"></div>').hidden = false;
+    (need('#numberboxrecharge', '<input id="numberboxrecharge" />') as HTMLInputElement).value = '9876543210';
+    (need('#rechargeamoutnew', '<input id="rechargeamoutnew" />') as HTMLInputElement).value = '99';
+    for (const name of ['rechargsuccess', 'rechargsuccessloading', 'usercheckbox']) {
+      need(`.${name}`, `<div class="${name}"></div>`);
+      document.querySelectorAll<HTMLElement>(`.${name}`).forEach((el) => (el.hidden = false));
+    }
+    return box;
+  }
+  const state = () => ({
+    step1: !document.getElementById('rech1')!.hidden,
+    step2: !document.getElementById('rech2')!.hidden,
+    number: (document.getElementById('numberboxrecharge') as HTMLInputElement).value,
+    amount: (document.getElementById('rechargeamoutnew') as HTMLInputElement).value,
+    outcome: !document.querySelector<HTMLElement>('.rechargsuccess')!.hidden,
+    overlay: !document.querySelector<HTMLElement>('.usercheckbox')!.hidden,
+  });
+
+  it.each([
+    ['home tile', rechargetilereset, { amount: '', overlay: false }],
+    ['side menu', rechargemenureset, { amount: '99', overlay: true }],
+  ])('the %s puts prepaid back to its first step', (_label, reset, kept) => {
+    const box = rechargeFixture();
+    reset('prepaid');
+    expect(state()).toEqual({ step1: true, step2: false, number: '', outcome: false, ...kept });
+    box.remove();
+  });
+});
+
+it('closing the cash-on-delivery code dialog by its backdrop says so; a tap inside does not', () => {
+  const id = 'COD_orderOtpCheck';
+  const alerted = () =>
+    document.querySelector('[role="alertdialog"]')?.textContent?.includes('Not Entered OTP') ?? false;
+  const box = document.createElement('div');
+  box.innerHTML = `<div class="modal" id="${id}" role="dialog" hidden><div class="modal-dialog"><p>inside</p></div></div>`;
+  document.body.append(box);
+  openModal(id);
+  box.querySelector('p')!.click();
+  expect([document.getElementById(id)!.hidden, alerted()]).toEqual([false, false]);
+  document.getElementById(id)!.click();
+  expect([document.getElementById(id)!.hidden, alerted()]).toEqual([true, true]);
+  box.remove();
 });

@@ -105,12 +105,8 @@ export function termsandconditions(): void {
   openThemedPage(`${settings.appServer}termandcondition.html`, 'stepBack');
 }
 
-// Closing these dialogs by their backdrop has a step of its own.
-onBackdropClose('OtpCheck', () => {
-  show('UserDetailInfologin');
-  show('divor');
-  show('UserDetailInfousernewreg');
-});
+// Closing the cash-on-delivery code dialog by its backdrop says why nothing
+// happened. (The wallet adds the step of its own code dialog.)
 onBackdropClose('COD_orderOtpCheck', () => showAlert('Not Entered OTP'));
 
 register({
