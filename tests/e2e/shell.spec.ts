@@ -206,10 +206,68 @@ test.describe('banners', () => {
     await expect(page.locator('#main')).toBeVisible();
   });
 
+  test('a listed loader runs with its texts and its panel shows', async ({ openApp, standIn, page }) => {
+    standIn.override(`${C}picbannerimages.ashx`, {
+      body:
+        [
+          '1',
+          '1',
+          'Vizag',
+          '',
+          'Electroniconline',
+          'mobileshopping',
+          '',
+          'TV',
+          'TV',
+          '',
+          'images/logo.svg',
+        ].join('`') + '~',
+    });
+    await openApp({ storage: { cityselec: 'Vizag' } });
+    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await page.locator('#picbanner1 button').click();
+    await expect(page.locator('#Electroniconline')).toBeVisible();
+    const [list] = await waitForRequest(standIn, `${C}mobileshopping.ashx`);
+    expect(list.query.get('sub')).toBe('TV');
+    expect(list.query.get('ssub')).toBe('TV');
+  });
+
   test('with no stored city no banner request goes out', async ({ openApp, standIn }) => {
     await openApp();
     await waitForRequest(standIn, `${C}allcatcityservices.ashx`);
     expect(standIn.requests(`${C}picbannerimages.ashx`)).toHaveLength(0);
+  });
+});
+
+test.describe('shopping landings', () => {
+  test('the Grocery tile loads its landing; a slide and a fixed tile open their lists', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: { cityselec: 'Vizag' } });
+    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await page.locator('#basic').getByText('Grocery').click();
+    await expect(page.locator('#groceryitems')).toBeVisible();
+    const asked = await waitForRequest(standIn, `${C}shoppingofferbannerimages.ashx`, 2);
+    expect(asked.map((r) => r.rawQuery).sort()).toEqual([
+      'maincat=grocery&slideno=1&city=Vizag',
+      'maincat=grocery&slideno=5&city=Vizag',
+    ]);
+    await expect(page.locator('#grocery_topmostbannerslide button')).toHaveCount(2);
+    await expect(page.locator('#grocery_fisrtcategory button')).toHaveCount(1);
+    await expect(page.locator('#grocery_fourthcategory button')).toHaveCount(1);
+    await page.locator('#grocery_topmostbannerslide button').nth(1).click();
+    await expect(page.locator('#selectgroceryitems')).toBeVisible();
+    await expect
+      .poll(() => standIn.requests(`${C}groceryshopping.ashx`).map((r) => r.query.get('sub')))
+      .toEqual(['Bakery']);
+    await page.goBack();
+    await page.locator('#groceryitems').getByText('Dal & Pulses').click();
+    await expect(page.locator('#selectgroceryitems')).toBeVisible();
+    await expect
+      .poll(() => standIn.requests(`${C}groceryshopping.ashx`).map((r) => r.query.get('sub')))
+      .toEqual(['Bakery', 'Dalpulses']);
   });
 });
 
