@@ -1,5 +1,9 @@
 // The app shell's handlers: version, city list, store categories, service
-// groups, and the app-store page the update prompt opens.
+// groups, home and landing banners, the geocoder, the terms page, the fixed
+// landing tiles' pictures and the app-store page the update prompt opens.
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { readFixture, type StandIn } from '../standin.ts';
 import { listAnswer, at } from '../recordtext.ts';
 
@@ -110,6 +114,14 @@ export function register(standIn: StandIn): void {
     contentType: 'application/json',
     body: JSON.stringify({ address: { city: shellState(s).geocodedCity } }),
   }));
+  // The landing pages' fixed tiles name their pictures on the app server.
+  const www = resolve(dirname(fileURLToPath(import.meta.url)), '../../www');
+  const placeholder = readFileSync(resolve(www, 'images/placeholder.svg'));
+  const landing = readFileSync(resolve(www, 'panels/shell-landing.html'), 'utf8');
+  for (const [, path] of landing.matchAll(/data-serverimage="([^"]+)"/g)) {
+    if (!standIn.handlers.has(path))
+      standIn.handle(path, () => ({ contentType: 'image/svg+xml', body: placeholder }));
+  }
   standIn.handle('store/apps/details', (r) => ({
     contentType: 'text/html; charset=utf-8',
     body: `<!doctype html><meta name="viewport" content="width=device-width"><title>Davoror on the store</title><h1>Davoror</h1><p>App page ${escape(r.query.get('id') ?? '')}</p>`,

@@ -6,8 +6,8 @@
 // - addnew_walletuser.ashx takes the typed code as `otp`. It answers
 //   "<id>~<name>~" when the code matches the last one sent to that number
 //   (the code is then used up), and the text "InvalidOTP" otherwise.
-// - A transfer that goes through answers its transaction number: 10 digits,
-//   nothing else. Every refusal answers a sentence that starts with "Error: "
+// - A transfer that goes through answers its transaction number: digits
+//   only (ten here), nothing else; the app shows only such an answer as done. Every refusal answers a sentence that starts with "Error: "
 //   ("Error: Insufficient Balance", "Error: Invalid Amount", "Error: Invalid
 //   User", "Error: Invalid Payee", "Error: Invalid Shop"); nothing moves.
 // - A balance request for an id that names no wallet user answers "0".

@@ -306,3 +306,40 @@ test.describe('scan to pay', () => {
     await closeAlert(page, 'No items found !');
   });
 });
+
+test.describe('QR dispatch', () => {
+  test('a product code opens the product detail', async ({ openApp, standIn, page }) => {
+    await openApp({ storage: ASHA });
+    await page.locator('.footerscan').click();
+    await useScannerCode(page, 'https://host/view.html?link=shopping_products-7');
+    await expect(page.locator('#mobiledetail')).toBeVisible();
+    const [asked] = await waitForRequest(standIn, `${C}onlineshopping_details.ashx`);
+    expect(asked.rawQuery).toContain('7');
+  });
+
+  test('a listing code asks the QR lookup; a pair without a detail screen opens nothing', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override(`${C}shopsearch_qr.ashx`, { body: '12`educational`school' });
+    await openApp({ storage: ASHA });
+    await page.locator('.footerscan').click();
+    await useScannerCode(page, 'link=subscription-12-x');
+    const [lookup] = await waitForRequest(standIn, `${C}shopsearch_qr.ashx`);
+    expect(lookup.method).toBe('GET');
+    expect(lookup.rawQuery).toBe('id=12');
+    await page.waitForTimeout(200);
+    await expect(page.locator('#main')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a wallet code does nothing without a wallet user', async ({ openApp, standIn, page }) => {
+    await openApp({ storage: { firstscrinfo: 'Asha Rao`9876543210' } });
+    await page.locator('.footerscan').click();
+    await useScannerCode(page, 'link=scn-58');
+    await page.waitForTimeout(200);
+    await expect(page.locator('#main')).toBeVisible();
+    expect(standIn.requests(`${C}show_scantopay_userdetails.ashx`)).toHaveLength(0);
+  });
+});

@@ -12,7 +12,7 @@ import { pickContact } from '../platform/contacts.ts';
 import { scan } from '../platform/scanner.ts';
 import { balanceText, showwalletbalance } from './wallet.ts';
 import { scanproduct } from './qrdispatch.ts';
-import { decimalValue, toPaise, wholeBalance } from './walletmoney.ts';
+import { decimalPaise, wholeBalance } from './walletmoney.ts';
 
 const NOT_REGISTERED = "This number is not registered with Davoror! so can't transfer";
 const OWN_ACCOUNT = 'You cannot transfer money to your own account !!!';
@@ -45,10 +45,10 @@ export type RuleResult = 'ok' | 'noBalance' | 'insufficient' | 'bounds';
 /** The money rules in their order, on the balance text and the amount box's text. */
 export function moneyRules(balance: string, amount: string): RuleResult {
   const whole = wholeBalance(balance);
-  const value = decimalValue(amount);
+  const paise = decimalPaise(amount);
   if (whole === 0) return 'noBalance';
-  if (whole === null || value === null || toPaise(value) > whole * 100) return 'insufficient';
-  if (!(value > 10 && value < 10000)) return 'bounds';
+  if (whole === null || paise === null || paise > whole * 100) return 'insufficient';
+  if (!(paise > 1000 && paise < 1000000)) return 'bounds';
   return 'ok';
 }
 

@@ -13,7 +13,7 @@ import { onPageReady, PageReadySlot } from '../platform/events.ts';
 import { showAlert } from '../platform/dialogs.ts';
 import { showToast } from '../platform/toast.ts';
 import { paymentHandOff } from './handoff.ts';
-import { decimalValue, paiseText, toPaise } from './walletmoney.ts';
+import { decimalPaise, paiseText } from './walletmoney.ts';
 
 interface Attempt {
   name: string;
@@ -288,11 +288,11 @@ const PREVIEWS: Record<string, { line: string; figure: string }> = {
 
 /** The remaining balance after `amount`, as the preview shows it. */
 export function remainingText(balance: string, amount: string): string {
-  const have = balance.trim() === '' ? 0 : decimalValue(balance);
-  const pay = decimalValue(amount);
+  const have = decimalPaise(balance);
+  const pay = decimalPaise(amount);
   if (have === null || pay === null) return 'Insufficient Balance';
-  const remaining = toPaise(have) - toPaise(pay);
-  return remaining < 0 || remaining >= toPaise(have) ? 'Insufficient Balance' : paiseText(remaining);
+  const remaining = have - pay;
+  return remaining < 0 || remaining >= have ? 'Insufficient Balance' : paiseText(remaining);
 }
 
 function previewKeyUp(event: Event): void {

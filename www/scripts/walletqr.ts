@@ -50,7 +50,7 @@ export function logRow(record: Fields, type: LogType): SafeHtml {
     <div class="walletlogwho">
       <div class="walletname">${name}</div>
       <div>${mobile}</div>
-      <div>
+      <div class="walletlogid">
         ${transferred ? html`Trans. ID :&nbsp;RADADUZ${record.f(1)}` : html`Transaction:&nbsp;${record.f(1)}`}
       </div>
     </div>
