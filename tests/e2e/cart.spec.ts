@@ -221,7 +221,8 @@ test.describe('product detail', () => {
     await page.getByRole('button', { name: 'Close zoom' }).click();
     await expect(page.locator('#zoominimagshowing_maindiv')).toBeHidden();
     await expect(detail(page)).toBeVisible();
-    expect(standIn.requests(DETAIL)).toHaveLength(2);
+    // Two detail loads, each followed by the recently viewed strip's request for the product.
+    await expect.poll(() => standIn.requests(DETAIL).length).toBe(4);
     await expect(page.locator('#detailimag_itemzoom1 img')).toHaveCount(3);
   });
 

@@ -203,19 +203,20 @@ test.describe('paying a user', () => {
 test.describe('paying a shop', () => {
   async function payForShop(page: Page, shopId: string): Promise<void> {
     await page.evaluate((id) => {
+      // The shop detail's own holder is used when the page has one.
       let holder = document.getElementById('shop_paymnetphone');
+      const link = document.createElement('a');
+      link.href = '#taptopaymoney';
+      link.dataset.call = 'shoppaying()';
+      link.id = 'testpayforshop';
+      link.textContent = 'Pay For Shop';
       if (!holder) {
-        const link = document.createElement('a');
-        link.href = '#taptopaymoney';
-        link.dataset.call = 'shoppaying()';
-        link.id = 'testpayforshop';
-        link.textContent = 'Pay For Shop';
         holder = document.createElement('span');
         holder.id = 'shop_paymnetphone';
         holder.hidden = true;
         link.appendChild(holder);
-        document.getElementById('main')!.prepend(link);
       }
+      document.getElementById('main')!.prepend(link);
       holder.textContent = id;
     }, shopId);
     await page.locator('#main').getByText('Pay For Shop').first().click();

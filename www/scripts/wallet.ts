@@ -8,7 +8,7 @@ import { appRequest } from '../core/request.ts';
 import { readDetail } from '../core/recordtext.ts';
 import { removeUserRecord, walletUser, writeUserRecord } from '../core/storage.ts';
 import { byId, show, hide, setText, getText, valueOf, setValue, focus } from '../core/dom.ts';
-import { closeModal, onBackdropClose, openModal, showPanel } from '../core/panels.ts';
+import { clearHistory, closeModal, onBackdropClose, openModal, showPanel } from '../core/panels.ts';
 import { onPageReady, PageReadySlot } from '../platform/events.ts';
 import { showAlert } from '../platform/dialogs.ts';
 import { showToast } from '../platform/toast.ts';
@@ -151,6 +151,7 @@ export function checkOTP(name: string, mobile: string, city: string): void {
 /** "Log Out": forgets the user and starts the app again signed out. */
 export function Userlogout(): void {
   removeUserRecord();
+  clearHistory();
   showToast('Logged out', 'short', 'center');
   applySignedOut();
   walletshowlogin();

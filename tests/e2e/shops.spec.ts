@@ -1,0 +1,494 @@
+import type { Page } from '@playwright/test';
+import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
+
+const C = 'Davoror_Controler/';
+const LIST = `${C}nearesstshopsubscription.ashx`;
+const DETAIL = `${C}nearestshopssubscriptiondetail.ashx`;
+const REVIEWS = `${C}viewreviw.ashx`;
+const VIZAG = { cityselec: 'Vizag' };
+
+async function openBakeries(page: Page): Promise<void> {
+  await page.locator('#shoplistviewcat a.tile', { hasText: 'Bakeries' }).click();
+  await expect(page.locator('#shops')).toBeVisible();
+}
+
+async function openShop(page: Page, name: string | RegExp): Promise<void> {
+  await page.locator('#listview .shoptile', { hasText: name }).click();
+  await expect(page.locator('#tervan')).toBeVisible();
+}
+
+test.describe('shop list', () => {
+  test('draws a tile per shop with its ribbon and filters names literally, ignoring case', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    const [request] = await waitForRequest(standIn, LIST);
+    expect(request.method).toBe('POST');
+    expect(request.rawQuery).toBe('cat=cityshops&sub=bakery&city=Vizag');
+    const tiles = page.locator('#listview .shoptile');
+    await expect(tiles).toHaveCount(4);
+    await expect(tiles.filter({ hasText: 'Blue Bakery' }).locator('.ribbon')).toHaveText('Offers');
+    await expect(tiles.filter({ hasText: 'bluebird' }).locator('.ribbon')).toHaveCount(0);
+    // Server markup in a name is shown as text.
+    await expect(tiles.nth(3).locator('.searcheditemshopname')).toHaveText(
+      `<img src=x onerror=confirm> "Quote" & 'Co' Bakes`,
+    );
+    await expect(page.locator('#listview img[src="x"]')).toHaveCount(0);
+
+    const box = page.locator('#searchshopinput');
+    const visibleNames = () => page.locator('#listview .shoptile:visible .searcheditemshopname');
+    for (const [typed, names] of [
+      ['BLUE', ['Blue Bakery', 'bluebird cakes']],
+      ['(', ['Crust (Gajuwaka)']],
+      ['.', []],
+      ['', ['Blue Bakery', 'bluebird cakes', 'Crust (Gajuwaka)', /Quote/]],
+    ] as const) {
+      await box.fill(typed);
+      await box.press('End');
+      await expect(visibleNames()).toHaveText([...names]);
+    }
+  });
+
+  test('the Subscribe bar carries the pair of the last list asked for', async ({ openApp, page }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await expect(page.locator('#shopssubscribelink')).toHaveAttribute(
+      'data-call',
+      "getshopsubcat('cityshops','bakery')",
+    );
+  });
+
+  test('an answer without records shows "No Shops Found" and hides the search', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override(LIST, { body: 'nothing here' });
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await expect(page.locator('#shopsnot_found')).toBeVisible();
+    await expect(page.locator('#shopsnot_found')).toContainText('No Shops Found');
+    await expect(page.locator('#shopstoresdivsearch')).toBeHidden();
+    await expect(page.locator('#shopsloading')).toBeHidden();
+  });
+
+  test('a failed request shows the not-found block and the failure toast', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override(LIST, { fail: true });
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await expect(page.getByRole('status').filter({ hasText: 'Oops!,Something Went Wrong' })).toBeVisible();
+    await expect(page.locator('#shopsnot_found')).toBeVisible();
+    await expect(page.locator('#shopsloading')).toBeHidden();
+  });
+
+  test('offline, a tap shows the toast, stays home and sends nothing', async ({
+    openApp,
+    standIn,
+    page,
+    context,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await expect(page.locator('#shoplistviewcat a.tile').first()).toBeVisible();
+    await context.setOffline(true);
+    await page.locator('#shoplistviewcat a.tile', { hasText: 'Bakeries' }).click();
+    await expect(
+      page.locator('.toast-bottom').filter({ hasText: 'You are not Connected to Internet!' }).first(),
+    ).toBeVisible();
+    await expect(page.locator('#main')).toBeVisible();
+    expect(standIn.requests(LIST)).toHaveLength(0);
+  });
+
+  test('before a city is chosen the call waits in fncall and Refresh loads it', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    await expect(page.locator('#shoplistviewcat a.tile').first()).toBeVisible();
+    await page.locator('#selectcityModal').evaluate((m) => m.classList.remove('show'));
+    await page.locator('#shoplistviewcat a.tile', { hasText: 'Jewellery' }).click();
+    await expect(page.locator('#nocityselected')).toBeVisible();
+    await expect(page.locator('#selectcityModal')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('fncall'))).toBe(
+      "listofshop('cityshops','jewellery')",
+    );
+    await page.locator('#allcitiesvies li', { hasText: 'Vizag' }).click();
+    await page.locator('#refreshshops').click();
+    await expect(page.locator('#listview .shoptile')).toHaveText([/Golden Touch Jewellers/]);
+    expect(standIn.requests(LIST)[0].rawQuery).toBe('cat=cityshops&sub=jewellery&city=Vizag');
+  });
+});
+
+test.describe('shop detail', () => {
+  test('fills the screen, counts the view and asks for offers and reviews', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await openShop(page, 'Blue Bakery');
+    await expect(page.locator('#shops_name')).toHaveText('Blue Bakery');
+    await expect(page.locator('#shoplocations')).toHaveText('Dwaraka Nagar');
+    await expect(page.locator('#shops_phones')).toHaveText('0891-2745123,9848012345');
+    await expect(page.locator('#shops_call_shops')).toHaveAttribute('href', 'tel:08912745123');
+    await expect(page.locator('#shops_address > div')).toHaveText([
+      '12-4-7, Main Road',
+      'Near Clock Tower',
+      'Vizag 530016',
+    ]);
+    await expect(page.locator('#shops_aboutus')).toContainText('Fresh bread every morning');
+    await expect(page.locator('#shops_service')).toContainText('Cakes to order');
+    await expect(page.locator('#shop_paymnetphone')).toHaveText('9848012345');
+    await expect(page.locator('#singleshoppayment')).toHaveAttribute('href', '#taptopaymoney');
+    await expect(page.locator('#mySlides6viewimg .carousel-dot')).toHaveCount(3);
+
+    const [offers] = await waitForRequest(standIn, `${C}shopdetailviewmultipleoffers.ashx`);
+    expect(offers.rawQuery).toBe('offerids=%7C1%7C2&shopid=501');
+    const blocks = page.locator('#shopoffrslist .shopoffer');
+    await expect(blocks).toHaveCount(2);
+    await expect(blocks.nth(1)).toContainText('Offer Valid from 1-12-2026 to 15-1-2027');
+    const colour = await page
+      .locator('#shodetailoffer_backgroundcolor1')
+      .evaluate((el) => (el as HTMLElement).style.backgroundColor);
+    // Each channel is AA to FF.
+    for (const channel of colour.match(/\d+/g)!) expect(Number(channel)).toBeGreaterThanOrEqual(0xaa);
+
+    const [read] = await waitForRequest(standIn, `${C}shop_view_counter.ashx`);
+    expect(read.rawQuery).toBe('type=retrievedata');
+    expect(read.contentType).toBe('application/json');
+    expect(bodyOf(read)).toEqual({ shopid: '501', date: expect.stringMatching(/^[1-9]\d?-[1-9]\d?-\d{4}$/) });
+    const [write] = await waitForRequest(standIn, `${C}shop_update_counter.ashx`);
+    expect(write.rawQuery).toBe('type=updatedata');
+    expect(write.body).toBe('{"todaycnt":4,"totalcnt":42,"shoploginid":"own7"}');
+    expect(standIn.requests(`${C}shop_update_counter_Copy.ashx`)).toHaveLength(0);
+    expect((await waitForRequest(standIn, REVIEWS))[0].rawQuery).toBe('id=501');
+
+    await page.locator('#shoplaunchmap').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __davororMaps?: string[] }).__davororMaps))
+      .toEqual([expect.stringMatching(/^geo:17\.7231,83\.3011/)]);
+  });
+
+  test('a signed-in viewer is named in the counter write', async ({ openApp, standIn, page }) => {
+    await openApp({ storage: { ...VIZAG, firstscrinfo: 'Asha`9000000001`W77' } });
+    await openBakeries(page);
+    await openShop(page, 'Blue Bakery');
+    const [write] = await waitForRequest(standIn, `${C}shop_update_counter_Copy.ashx`);
+    expect(write.body).toBe('{"todaycnt":4,"totalcnt":42,"shoploginid":"own7","firstscnid":"W77"}');
+  });
+
+  test('server markup in a shop, an offer and a review shows as text', async ({ openApp, page }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await openShop(page, /Quote/);
+    await expect(page.locator('#shops_name')).toHaveText(`<img src=x onerror=confirm> "Quote" & 'Co' Bakes`);
+    await expect(page.locator('#shops_aboutus')).toContainText('<script>alert(1)</script>');
+    await expect(page.locator('#shopoffrslist .offertitle')).toHaveText('<b>Bold</b> "deal" & more');
+    await expect(page.locator('#fewshowcmnts .reviewcomment')).toHaveText(
+      '<img src=x onerror=alert(3)> "hi"',
+    );
+    await expect(page.locator('#tervan img[src="x"], #tervan b, #tervan script')).toHaveCount(0);
+  });
+
+  test('a shop without photos, texts or offers gets one empty slide and no offer block', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await openShop(page, 'Crust');
+    await expect(page.locator('#mySlides6viewimg .carousel-slide')).toHaveCount(1);
+    await expect(page.locator('#mySlides6viewimg .carousel-slide img')).toHaveCount(0);
+    await expect(page.locator('#shops_aboutus')).toBeHidden();
+    await expect(page.locator('#shops_service')).toBeHidden();
+    await expect(page.locator('#shopoffer_click')).toBeHidden();
+  });
+
+  test('an earlier opening neither shows its answer nor stays payable', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await openShop(page, 'Blue Bakery');
+    await expect(page.locator('#shop_paymnetphone')).toHaveText('9848012345');
+    await page.goBack();
+    standIn.override(DETAIL, { delayMs: 800, times: 1 });
+    await openShop(page, 'bluebird');
+    // The slow answer is for bluebird; until then nothing of Blue Bakery stays.
+    await expect(page.locator('#shop_paymnetphone')).toHaveText('');
+    await expect(page.locator('#shops_name')).toHaveText('');
+    await expect(page.locator('#shops_name')).toHaveText('bluebird cakes');
+  });
+
+  test('the Shopping tab draws the shop products', async ({ openApp, standIn, page }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await openShop(page, 'Blue Bakery');
+    await page.locator('#shopprodtab').click();
+    await expect(page.locator('#newshoptabproduct')).toBeVisible();
+    await expect(page.locator('#newshoptabdetail')).toBeHidden();
+    await expect(page.locator('#mobileshoppingall1 .productcard')).toHaveCount(2);
+    expect((await waitForRequest(standIn, `${C}displayingshopproducts.ashx`))[0].rawQuery).toBe(
+      'productid=501',
+    );
+    await page.locator('#detailtabli').click();
+    await expect(page.locator('#newshoptabdetail')).toBeVisible();
+  });
+});
+
+function reviewRecords(ratings: Array<number | string>): string {
+  return ratings.map((r, i) => `${i}\`\`\`Reviewer ${i}\`\`${r}\`Comment ${i}\`${i + 1} Dec 2026~`).join('');
+}
+
+test.describe('reviews', () => {
+  test('the rating summary counts every review and rates the first five', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override(REVIEWS, { body: reviewRecords([5, 5, 5, 5, 4, 1, 1]) });
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await openShop(page, 'Blue Bakery');
+    await expect(page.locator('#ttlreviesww')).toHaveText('7');
+    await expect(page.locator('#fewshowcmnts .reviewrow')).toHaveCount(5);
+    await expect(page.locator('#ratinavgscounts')).toHaveText('4');
+    for (const prefix of ['ttlrating', 'ttlratings']) {
+      for (let k = 1; k <= 5; k++) {
+        const star = page.locator(`#${prefix}${k}`);
+        if (k <= 4) await expect(star).toHaveClass(/ttlratessactive/);
+        else await expect(star).not.toHaveClass(/ttlratessactive/);
+      }
+    }
+  });
+
+  test('a review goes as raw JSON with the form type, once per tap run, and tops the list', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await openShop(page, 'Blue Bakery');
+    await expect(page.locator('#fewshowcmnts .reviewrow')).toHaveCount(3);
+    await page.locator('#shopgivetrates').click();
+    const box = page.locator('#lightsss');
+    await expect(box).toBeVisible();
+    await box.locator('#reviewsubmitbtn').click();
+    await expect(page.getByRole('alertdialog')).toContainText('Please Give ratings');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await box.locator('#shoprating4').click();
+    await box.locator('#cmntnamess').fill('Kiran`~');
+    await box.locator('#reviewsubmitbtn').click();
+    await expect(page.getByRole('alertdialog')).toContainText('Enter your Number');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(box.locator('#cmntphone')).toBeFocused();
+    await box.locator('#cmntphone').fill('98480 11111');
+    await box.locator('#shopreviewbox').fill('Soft <b>buns</b>\n"fresh"');
+
+    const REVIEW = `${C}reviewinserting.ashx`;
+    standIn.override(REVIEW, { delayMs: 400, body: 'ok', times: 1 });
+    await box.locator('#reviewsubmitbtn').click();
+    await box.locator('#reviewsubmitbtn').click();
+    await expect(page.getByRole('alertdialog')).toContainText('Thank you for your Review');
+    const sent = standIn.requests(REVIEW);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].hasQuery).toBe(false);
+    expect(sent[0].contentType).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    const date = await page.evaluate(() => {
+      const d = new Date();
+      const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+      return `${d.getDate()} ${months[d.getMonth()]} ${d.getFullYear()}`;
+    });
+    expect(sent[0].body).toBe(
+      JSON.stringify({
+        rating: 4,
+        reviewid: '501',
+        name: 'Kiran',
+        phone: '98480 11111',
+        comment: 'Soft <b>buns</b>\n"fresh"',
+        cdate: date,
+      }),
+    );
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(box).toBeHidden();
+    const rows = page.locator('#fewshowcmnts .reviewrow');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first().locator('.reviewname')).toHaveText('Kiran');
+    await expect(rows.first().locator('.reviewcomment')).toHaveText('Soft <b>buns</b>\n"fresh"');
+    await expect(rows.first().locator('.lit')).toHaveCount(4);
+    expect(await page.evaluate(() => localStorage.getItem('firstscrinfo'))).toBe('Kiran`98480 11111');
+    await expect(box.locator('#cmntnamess')).toHaveValue('');
+
+    // The stored record now stands in for the hidden name and mobile inputs.
+    await page.locator('#shopgivetrates').click();
+    await expect(box.locator('#cmntbox_usrdetails')).toBeHidden();
+  });
+
+  test('a signed-in user record is sent and never rewritten', async ({ openApp, standIn, page }) => {
+    await openApp({ storage: { ...VIZAG, firstscrinfo: 'Asha`9000000001`W77' } });
+    await openBakeries(page);
+    await openShop(page, 'bluebird');
+    await page.locator('#shopgivetrates').click();
+    await page.locator('#shoprating2').click();
+    await page.locator('#shopreviewbox').fill('ok');
+    await page.locator('#reviewsubmitbtn').click();
+    await expect(page.getByRole('alertdialog')).toContainText('Thank you for your Review');
+    const [sent] = standIn.requests(`${C}reviewinserting.ashx`);
+    expect(bodyOf(sent)).toMatchObject({ rating: 2, reviewid: '502', name: 'Asha', phone: '9000000001' });
+    expect(await page.evaluate(() => localStorage.getItem('firstscrinfo'))).toBe('Asha`9000000001`W77');
+  });
+
+  test('View All Comments lists the shop reviews, and "No Reviews" for none', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await openShop(page, 'Blue Bakery');
+    await expect(page.locator('#viewshopallcmnts')).toHaveAttribute('data-call', "viewshopallcmnts('501')");
+    standIn.override(REVIEWS, { body: reviewRecords([5, 0, 2]) });
+    await page.locator('#viewshopallcmnts').click();
+    await expect(page.locator('#viewallcommentpanel')).toBeVisible();
+    await expect(page.locator('#viewshopsallcomments .reviewrow')).toHaveCount(2);
+    await expect(page.locator('#vieallcommnetsload')).toBeHidden();
+    await page.goBack();
+    standIn.override(REVIEWS, { body: '' });
+    await page.locator('#viewshopallcmnts').click();
+    await expect(page.locator('#noreviews_found')).toBeVisible();
+  });
+});
+
+test.describe('city offers', () => {
+  test('the home strip shows the city offers and View All; a tile opens its shop', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    const strip = page.locator('#offerscatlistli');
+    await expect(strip.locator('.offertile')).toHaveCount(3);
+    await expect(strip.locator('.offerviewall')).toHaveText(/View All/);
+    await expect(strip.locator('.offertitle').nth(2)).toHaveText('<b>Bold</b> "deal" & more');
+    expect((await waitForRequest(standIn, `${C}allcatcitymultipleoffers.ashx`))[0].rawQuery).toBe(
+      'city=Vizag',
+    );
+    await strip.locator('.offerviewall').click();
+    await expect(page.locator('#cityoffers_bnrpage .offertile')).toHaveCount(3);
+    await page.locator('#cityoffers_bnrpage .offertile').first().click();
+    await expect(page.locator('#shops_name')).toHaveText('Blue Bakery');
+  });
+
+  test('ten offers give nine tiles on the strip and ten on the page', async ({ openApp, standIn, page }) => {
+    const ten = Array.from(
+      { length: 10 },
+      (_, i) => `0\`${i}\`501\`Offer ${i}\`\`1-1-2027\`9-1-2027\`~`,
+    ).join('');
+    standIn.override(`${C}allcatcitymultipleoffers.ashx`, { body: ten });
+    await openApp({ storage: VIZAG });
+    await expect(page.locator('#offerscatlistli .offertile')).toHaveCount(9);
+    const colour = await page
+      .locator('#mainoffer_backgroundcolor8')
+      .evaluate((el) => (el as HTMLElement).style.backgroundColor);
+    expect(colour).toMatch(/^rgb\(/);
+    await page.locator('#offerscatlistli .offerviewall').click();
+    await expect(page.locator('#cityoffers_bnrpage .offertile')).toHaveCount(10);
+  });
+});
+
+test.describe('recently viewed', () => {
+  test('four shops: stored oldest first, the strip asks for the three oldest newest first', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    for (const name of ['Blue Bakery', 'bluebird', 'Crust', /Quote/]) {
+      await openShop(page, name);
+      await page.goBack();
+    }
+    expect(await page.evaluate(() => localStorage.getItem('viewedshops'))).toBe('501,502,503,504');
+    expect(await page.evaluate(() => localStorage.getItem('reviewcartcities'))).toBe('Vizag');
+    const ids = standIn.requests(DETAIL).map((r) => r.query.get('ids'));
+    // After the fourth opening: its own detail, then the strip's 503, 502, 501.
+    expect(ids.slice(-4)).toEqual(['504', '503', '502', '501']);
+    await page.goBack();
+    const strip = page.locator('#shopshistory_views .recentshop');
+    await expect(strip).toHaveCount(3);
+    await expect(page.locator('#recentviewedshopshidediv')).toBeVisible();
+
+    await page.locator('#recentviewedshopshidediv a', { hasText: 'More' }).click();
+    await expect(page.locator('#allviewallshopsrecenthistory .recentshop')).toHaveCount(4);
+    standIn.clearRequests();
+    await page.getByRole('button', { name: 'Clear History' }).last().click();
+    await waitForRequest(standIn, `${C}allcities.ashx`);
+    expect(await page.evaluate(() => localStorage.getItem('viewedshops'))).toBeNull();
+    await expect(page.locator('#recentviewedshopshidediv')).toBeHidden();
+  });
+
+  test('five products: the strip holds the four oldest and the full list all five', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    const PRODUCT = `${C}onlineshopping_details.ashx`;
+    standIn.override(PRODUCT, {
+      body: [
+        '0',
+        'p',
+        '',
+        '',
+        'Phone <X>',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '9999',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '12000',
+        '17%',
+      ].join('`'),
+    });
+    await openApp({ storage: { ...VIZAG, itemcart: 'a,b,c,d,e', reviewcartcities: 'Vizag' } });
+    await expect(page.locator('#historyitems_views .recentproduct')).toHaveCount(4);
+    await expect(page.locator('#allviewallrecenthistory .recentproductrow')).toHaveCount(5);
+    await expect(page.locator('#historyitems_views .recentproduct img').first()).toHaveAttribute(
+      'src',
+      'images/no-image.jpg',
+    );
+    await expect(page.locator('#historyitems_views .recentname').first()).toHaveText('Phone <X>');
+    const asked = standIn.requests(PRODUCT).map((r) => r.query.get('ids'));
+    expect(asked).toEqual(['d', 'c', 'b', 'a', 'e', 'd', 'c', 'b', 'a']);
+    expect(standIn.requests(PRODUCT)[0].rawQuery).toBe('ids=d&city=Vizag');
+  });
+
+  test('a list stamped for another city stays hidden', async ({ openApp, standIn, page }) => {
+    await openApp({ storage: { ...VIZAG, viewedshops: '501', reviewcartcities: 'Kakinada' } });
+    await expect(page.locator('#recentviewedshopshidediv')).toBeHidden();
+    expect(standIn.requests(DETAIL)).toHaveLength(0);
+  });
+});
