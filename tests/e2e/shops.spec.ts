@@ -222,12 +222,23 @@ test.describe('shop detail', () => {
     await openShop(page, 'Blue Bakery');
     await expect(page.locator('#shop_paymnetphone')).toHaveText('9848012345');
     await page.goBack();
-    standIn.override(DETAIL, { delayMs: 800, times: 1 });
+    standIn.override(DETAIL, { delayMs: 1500, times: 1 });
     await openShop(page, 'bluebird');
-    // The slow answer is for bluebird; until then nothing of Blue Bakery stays.
+    // The slow answer is for bluebird; until then nothing of Blue Bakery stays
+    // and its reviews cannot be opened.
     await expect(page.locator('#shop_paymnetphone')).toHaveText('');
     await expect(page.locator('#shops_name')).toHaveText('');
+    const reviewsAsked = standIn.requests(REVIEWS).length;
+    await page.locator('#viewshopallcmnts').click();
+    await expect(page.locator('#tervan')).toBeVisible();
     await expect(page.locator('#shops_name')).toHaveText('bluebird cakes');
+    await expect(page.locator('#viewshopallcmnts')).toHaveAttribute('data-call', "viewshopallcmnts('502')");
+    expect(
+      standIn
+        .requests(REVIEWS)
+        .slice(reviewsAsked)
+        .map((r) => r.rawQuery),
+    ).toEqual(['id=502']);
   });
 
   test('the Shopping tab draws the shop products', async ({ openApp, standIn, page }) => {
