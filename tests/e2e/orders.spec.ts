@@ -231,17 +231,10 @@ test('Pay Online hands the posted order to the payment page and keeps the cart',
   await expect(page.locator('#totalcartitems')).toHaveText('3');
 });
 
-/** Opens My Orders the way the menu entries do: a panel link that loads the list first. */
+/** Opens My Orders from the side menu. */
 async function openMyOrders(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const link = document.createElement('a');
-    link.href = '#userMyorders';
-    link.dataset.call = 'usermyorderretreive()';
-    link.textContent = 'open my orders';
-    document.body.append(link);
-    link.click();
-    link.remove();
-  });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('#navPage1').getByRole('link', { name: 'My Orders' }).click();
   await expect(page.locator('#userMyorders')).toBeVisible();
 }
 
@@ -252,7 +245,8 @@ test('a placed order is listed afterwards with its items once and their amounts'
 }) => {
   await readyToOrder(openApp, page);
   await page.getByRole('button', { name: 'Cash On Delivery' }).click();
-  await expect(page.locator('#orderconfirming_thankyoudiv')).toBeVisible();
+  await page.getByRole('link', { name: 'Keep Shopping' }).click();
+  await expect(page.locator('#main')).toBeVisible();
   await openMyOrders(page);
 
   const [request] = await waitForRequest(standIn, HISTORY);
@@ -267,7 +261,7 @@ test('a placed order is listed afterwards with its items once and their amounts'
   await expect(items).toBeHidden();
   await placed.locator('.orderrowhead').click();
   await expect(items).toBeVisible();
-  await expect(placed).toHaveAttribute('aria-expanded', 'true');
+  await expect(placed.locator('.orderrowhead')).toHaveAttribute('aria-expanded', 'true');
   await expect(items.locator('.orderitem')).toHaveCount(2);
   await expect(items.locator('.orderitem').first()).toContainText('Pots & Pans');
   await expect(items.locator('.orderitem').first()).toContainText('Quantity : 2');
@@ -279,6 +273,32 @@ test('a placed order is listed afterwards with its items once and their amounts'
     .toContain('pid=40');
   await placed.locator('.orderrowhead').click();
   await expect(items).toBeHidden();
+});
+
+test('server text in the order list shows as text and its ids still work', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  const id = `9'"<b>`;
+  standIn.override(HISTORY, {
+    body: `57\`${id}\`|40\`|<img src=x>&amp; Co\`|45\`|2\`<i>today</i>\`\`\`\`|1 kg~`,
+  });
+  await openApp({ storage: SIGNED_IN });
+  await openMyOrders(page);
+  const row = page.locator(`[id="${`ordertoggle${id}`.replace(/["\\]/g, '\\$&')}"]`);
+  await expect(row).toContainText(`DOZIV${id}`);
+  await expect(row).toContainText('Ordered On : <i>today</i>');
+  await row.locator('.orderrowhead').click();
+  // Names are kept in markup form, as the cart keeps them: shown as the text they stand for.
+  await expect(row.locator('.orderitemname')).toHaveText('& Co');
+  await expect(row.locator('.orderitem')).toContainText('Price : ₹ 90.00');
+  await expect(
+    page.locator('#userordersshowitems b, #userordersshowitems i, .orderitemtext img'),
+  ).toHaveCount(0);
+  await row.locator('.orderitem').click();
+  const [detail] = await waitForRequest(standIn, DETAIL);
+  expect(detail.query.get('orderid')).toBe(id);
 });
 
 test('without a wallet user id My Orders shows No Orders and asks nothing', async ({

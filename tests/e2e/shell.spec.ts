@@ -271,6 +271,64 @@ test.describe('shopping landings', () => {
   });
 });
 
+test.describe('the shop list behind the city gate', () => {
+  test('a stored city is applied from the city list with its offers', async ({ openApp, standIn, page }) => {
+    await openApp({ storage: { cityselec: 'Vizag' } });
+    await expect.poll(() => standIn.requests(`${C}allcities.ashx`).length).toBe(2);
+    await expect(page.locator('#city_name')).toHaveText('Vizag');
+    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await expect(page.locator('#locloading')).toBeHidden();
+    const [offers] = await waitForRequest(standIn, `${C}allcatcitymultipleoffers.ashx`);
+    expect(offers.query.get('city')).toBe('Vizag');
+  });
+
+  test('with no city a menu store entry waits for one, and Refresh then sends it', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    const LIST = `${C}nearesstshopsubscription.ashx`;
+    await openApp();
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Show Nearest Shops' }).click();
+    await page.locator('#left').getByRole('link', { name: 'Jewellery Stores' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Select your city' });
+    await expect(chooser).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('fncall'))).toBe(
+      "listofshop('cityshops','jewellery')",
+    );
+    await chooser.getByRole('button', { name: 'Kakinada' }).click();
+    await expect(chooser).toBeHidden();
+    await expect(page.locator('#nocityselected')).toBeVisible();
+    expect(standIn.requests(LIST)).toHaveLength(0);
+    await page.locator('#nocityselected').getByRole('button', { name: 'Refresh' }).click();
+    const [list] = await waitForRequest(standIn, LIST);
+    expect([...list.query]).toEqual([
+      ['cat', 'cityshops'],
+      ['sub', 'jewellery'],
+      ['city', 'Kakinada'],
+    ]);
+    await expect(page.locator('#nocityselected')).toBeHidden();
+  });
+
+  test('offline, a Nearest Stores tile says so and stays on the home screen', async ({
+    openApp,
+    standIn,
+    page,
+    context,
+  }) => {
+    await openApp({ storage: { cityselec: 'Vizag' } });
+    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    await context.setOffline(true);
+    await page.locator('#shopcatlistli').getByText('Jewellery').click();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'You are not Connected to Internet!' }).first(),
+    ).toBeVisible();
+    await expect(page.locator('#main')).toBeVisible();
+    expect(standIn.requests(`${C}nearesstshopsubscription.ashx`)).toHaveLength(0);
+  });
+});
+
 test.describe('navigation', () => {
   test('a tap on a dialog backdrop closes it, a tap inside does not', async ({ openApp, page }) => {
     await openApp({ storage: { cityselec: 'Vizag' } });

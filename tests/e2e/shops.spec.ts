@@ -61,6 +61,24 @@ test.describe('shop list', () => {
     );
   });
 
+  test('photos wait behind loading pictures until one has loaded', async ({ openApp, standIn, page }) => {
+    const tile = (id: number, photo: string) =>
+      `0\`${id}\`Area\`\`\`\`Shop ${id}\`\`\`\`\`${photo}\`\`\`\`\`~`;
+    standIn.override(LIST, { body: tile(1, 'images/missing-1.png') + tile(2, 'images/missing-2.png') });
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    await expect(page.locator('#listview .shoptile')).toHaveCount(2);
+    await page.waitForTimeout(300);
+    await expect(page.locator('#listview .photoloading:visible')).toHaveCount(2);
+    await expect(page.locator('#listview')).not.toHaveClass(/photosready/);
+    await page.goBack();
+    standIn.override(LIST, { body: tile(1, 'images/missing-1.png') + tile(2, 'images/logo.svg') });
+    await openBakeries(page);
+    await expect(page.locator('#listview')).toHaveClass(/photosready/);
+    await expect(page.locator('#listview .shopphoto').nth(1)).toBeVisible();
+    await expect(page.locator('#listview .photoloading:visible')).toHaveCount(1);
+  });
+
   test('an answer without records shows "No Shops Found" and hides the search', async ({
     openApp,
     standIn,

@@ -418,10 +418,13 @@ function orderRowMarkup(order: OrderSummary) {
     class="card orderrow"
     id="${`ordertoggle${order.orderId}`}"
     data-call="${callText('ordertoggleid', order.orderId)}"
-    role="button"
-    aria-expanded="false"
   >
-    <div class="orderrowhead">
+    <div
+      class="orderrowhead"
+      role="button"
+      aria-expanded="false"
+      aria-controls="${`appendoridvalue${order.orderId}`}"
+    >
       <span>ORDER ID : DOZIV${order.orderId}</span>
       <span class="${`toggleicon toggleiconclick${order.orderId}`}" aria-hidden="true"></span>
     </div>
@@ -514,7 +517,7 @@ function setOrderOpen(orderId: string, open: boolean): void {
   const box = byId(`appendoridvalue${orderId}`);
   if (!row || !box) return;
   box.hidden = !open;
-  row.setAttribute('aria-expanded', String(open));
+  row.querySelector('.orderrowhead')?.setAttribute('aria-expanded', String(open));
   row.querySelector('.toggleicon')?.classList.toggle('open', open);
 }
 
