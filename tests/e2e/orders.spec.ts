@@ -231,17 +231,10 @@ test('Pay Online hands the posted order to the payment page and keeps the cart',
   await expect(page.locator('#totalcartitems')).toHaveText('3');
 });
 
-/** Opens My Orders the way the menu entries do: a panel link that loads the list first. */
+/** Opens My Orders from the side menu. */
 async function openMyOrders(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const link = document.createElement('a');
-    link.href = '#userMyorders';
-    link.dataset.call = 'usermyorderretreive()';
-    link.textContent = 'open my orders';
-    document.body.append(link);
-    link.click();
-    link.remove();
-  });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('#navPage1').getByRole('link', { name: 'My Orders' }).click();
   await expect(page.locator('#userMyorders')).toBeVisible();
 }
 
@@ -252,7 +245,8 @@ test('a placed order is listed afterwards with its items once and their amounts'
 }) => {
   await readyToOrder(openApp, page);
   await page.getByRole('button', { name: 'Cash On Delivery' }).click();
-  await expect(page.locator('#orderconfirming_thankyoudiv')).toBeVisible();
+  await page.getByRole('link', { name: 'Keep Shopping' }).click();
+  await expect(page.locator('#main')).toBeVisible();
   await openMyOrders(page);
 
   const [request] = await waitForRequest(standIn, HISTORY);

@@ -8,15 +8,10 @@ const USER = { firstscrinfo: 'Ravi Kumar`9000000001' };
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-/** Opens a recharge screen the way a panel link does. */
+/** Opens a recharge screen by its home tile (which puts it back to step 1). */
 async function openScreen(page: Page, id: string): Promise<void> {
-  await page.evaluate((panel) => {
-    const link = document.createElement('a');
-    link.href = `#${panel}`;
-    document.body.append(link);
-    link.click();
-    link.remove();
-  }, id);
+  if (!(await page.locator('#main').isVisible())) await page.goBack();
+  await page.locator(`#main a[href="#${id}"]`).click();
   await expect(page.locator(`[id="${id}"]`)).toBeVisible();
 }
 
@@ -427,11 +422,41 @@ test.describe('postpaid, DTH and datacard', () => {
     await page.locator('#datacardrechargeamoutnew').fill('251.75');
     const pay = page.locator('#datacardrechargewindow').getByRole('button', { name: 'Pay Now' });
     await pay.click();
-    const records = await waitForRequest(standIn, RECORD);
-    expect(records[0].query.get('number')).toBe('98490-12345');
-    expect(records[0].query.get('amount')).toBe('251');
-    expect(records[0].query.get('operatorid')).toBe('88');
+    const [picked] = await waitForRequest(standIn, RECORD);
+    expect(picked.query.get('number')).toBe('98490-12345');
+    expect(picked.query.get('amount')).toBe('251');
+    expect(picked.query.get('operatorid')).toBe('88');
     expect((await paymentPage(page)).searchParams.get('amt')).toBe('251.75');
+    await page.evaluate(() => document.querySelector('.inappbrowser')?.remove());
+
+    // Typed after the pick: both show, the typed one is sent.
+    await openScreen(page, 'datacardrechargewindow');
+    await page.locator('#datacardnumberboxrecharge').pressSequentially('8123456789');
+    await expect(page.locator('#datacardenteredmobilenumber')).toHaveText('8123456789');
+    await expect(page.locator('#datacardenterednumberpicked')).toBeVisible();
+    await pay.click();
+    const records = await waitForRequest(standIn, RECORD, 2);
+    expect(records[1].query.get('number')).toBe('8123456789');
+  });
+
+  test('a prepaid number typed after a pick is the one sent', async ({ openApp, standIn, page }) => {
+    await openApp({ storage: USER });
+    await openScreen(page, 'prepaidrechargewindow');
+    await page.locator('#frompickcontact').click();
+    await page.getByLabel('Phone number').fill('9885-012-345');
+    await page.getByRole('button', { name: 'Choose' }).click();
+    await expect(page.locator('#enteredmobilenumberpicked')).toHaveValue('9885012345');
+    await expect(page.locator('#selopertor')).toHaveText('Airtel');
+
+    await page.goBack();
+    await openScreen(page, 'prepaidrechargewindow');
+    await typePrepaidNumber(page, '9849012345');
+    await expect(page.locator('#prepaidfrompickcontact')).toBeHidden();
+    await expect(page.locator('#selopertor')).toHaveText('Idea');
+    await page.locator('#rechargeamoutnew').fill('10');
+    await page.getByRole('button', { name: 'Recharge Now' }).click();
+    const [record] = await waitForRequest(standIn, RECORD);
+    expect(record.query.get('number')).toBe('9849012345');
   });
 });
 

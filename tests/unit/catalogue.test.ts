@@ -1,7 +1,13 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, beforeEach } from 'vitest';
 import { setHtml } from '../../www/core/markup.ts';
 import { splitFields } from '../../www/core/recordtext.ts';
-import { groceryCard } from '../../www/scripts/grocery.ts';
+import {
+  groceryCard,
+  groceryadd,
+  grocerysub,
+  grocerysum,
+  setvariantgrocery,
+} from '../../www/scripts/grocery.ts';
 import { electronicsCard, lifestyleCard, chipStrip } from '../../www/scripts/online_shopping.ts';
 import { patternFilter, liveFilter } from '../../www/scripts/searchboxjs.ts';
 
@@ -150,5 +156,55 @@ describe('list filters', () => {
     const host = rows();
     liveFilter('.', host);
     expect(shown(host)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('grocery card controls', () => {
+  const RICE = record({
+    1: '40',
+    4: 'Rice &amp; Co',
+    10: '55',
+    14: 'r.png',
+    22: '60',
+    23: '0%',
+    24: '5',
+    28: '|500 g*60*55|1 kg*115*105',
+  });
+  const unit = '~40`Rice &amp; Co`105.00`r.png`5`1 kg`105';
+  const part = (prefix: string) => document.getElementById(`${prefix}40`)!;
+
+  beforeEach(() => {
+    localStorage.clear();
+    setHtml(document.body, groceryCard(RICE, 0));
+  });
+
+  it('a new size shows its price and the cart’s own count of it', () => {
+    localStorage.setItem('cart', unit.repeat(3));
+    const select = part('multiple_groceryvarientvalue') as HTMLSelectElement;
+    select.value = '1 kg`105';
+    setvariantgrocery(0, 40, select);
+    expect(part('grocery_price').textContent).toBe('105.00');
+    expect(part('groceryitemaddquality').textContent).toBe('3');
+    expect(part('groceryitemaddremove').hidden).toBe(false);
+    expect(localStorage.getItem('cart')).toBe(unit.repeat(3));
+  });
+
+  it('plus or minus on a count that is not a whole number goes back to Add and leaves the cart', () => {
+    for (const control of [grocerysum, grocerysub]) {
+      part('groceryitemaddremove').hidden = false;
+      part('groceryitemaddquality').textContent = 'x';
+      control('40');
+      expect(part('groceryitemadd').hidden).toBe(false);
+      expect(part('groceryitemaddremove').hidden).toBe(true);
+      expect(localStorage.getItem('cart')).toBeNull();
+    }
+  });
+
+  it('minus with the unit gone from the cart removes nothing and shows Add again', () => {
+    groceryadd('40');
+    localStorage.removeItem('cart');
+    grocerysub('40');
+    expect(localStorage.getItem('cart')).toBeNull();
+    expect(part('groceryitemadd').hidden).toBe(false);
   });
 });

@@ -5,7 +5,6 @@
 import { register, callGlobal } from '../core/calls.ts';
 import { appRequest } from '../core/request.ts';
 import { readList } from '../core/recordtext.ts';
-import { html, setHtml } from '../core/markup.ts';
 import { settings } from '../core/settings.ts';
 import { closeModal } from '../core/panels.ts';
 import { setItem, KEYS, writeUserRecord } from '../core/storage.ts';
@@ -17,7 +16,7 @@ import { showAlert, showConfirm } from '../platform/dialogs.ts';
 import { connectionType, onOnline, onOffline } from '../platform/network.ts';
 import { push } from '../platform/push.ts';
 import { navigateTo } from '../platform/browser.ts';
-import { locationCheck } from './city.ts';
+import { locationCheck, fillWalletCitySelect } from './city.ts';
 import { startdavoror } from './home.ts';
 
 // Device ready ----------------------------------------------------------
@@ -73,16 +72,10 @@ export function pageReadyStartup(): void {
   callGlobal('checkcheckout');
   const recent = byId('recentvieweditems_hidediv');
   if (recent) recent.style.marginBottom = '0';
-  void appRequest({ path: 'allcities.ashx' }, fillWalletCitySelect);
+  void appRequest({ path: 'allcities.ashx' }, (answer) =>
+    fillWalletCitySelect(readList(answer).map((r) => r.f(1))),
+  );
   bindRechargeNumberBoxes();
-}
-
-/** Refills the wallet sign-up city select from a city-list answer. */
-export function fillWalletCitySelect(answer: string): void {
-  const select = byId('UserCityselecting');
-  if (!select) return;
-  const cities = readList(answer).map((r) => r.f(1));
-  setHtml(select, html`${cities.map((city) => html`<option value="${city}">${city}</option>`)}`);
 }
 
 const PLAN_CELLS = ['rpscirle', 'rpscircldtl', 'rpscirclval'].flatMap((name) =>

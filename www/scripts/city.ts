@@ -35,6 +35,12 @@ export function openCityChooser(): void {
   openModal('selectcityModal');
 }
 
+/** The wallet sign-up's city select: one option per listed city, replacing the earlier ones. */
+export function fillWalletCitySelect(cities: readonly string[]): void {
+  const select = byId('UserCityselecting');
+  if (select) setHtml(select, html`${cities.map((city) => html`<option value="${city}">${city}</option>`)}`);
+}
+
 /** The city-list answer: chooser rows, the wallet sign-up city select, the stored city applied. */
 export function cityListAnswer(answer: string): void {
   const cities = readList(answer).map((record) => record.f(1));
@@ -52,8 +58,7 @@ export function cityListAnswer(answer: string): void {
       )}`,
     );
   }
-  const select = byId('UserCityselecting');
-  if (select) setHtml(select, html`${cities.map((city) => html`<option value="${city}">${city}</option>`)}`);
+  fillWalletCitySelect(cities);
   const city = storedCity();
   if (cities.length > 0 && city !== null) {
     applyCity(city);

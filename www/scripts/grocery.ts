@@ -157,12 +157,10 @@ interface Card {
 function cardOf(id: unknown, control?: unknown): Card {
   const key = String(id);
   const root = control instanceof Element ? control.closest('.grocerycard') : null;
-  const find = (prefix: string): HTMLElement | null => {
-    const wanted = prefix + key;
-    return (
-      root?.querySelector<HTMLElement>(`[id="${CSS.escape(wanted)}"]`) ?? document.getElementById(wanted)
-    );
-  };
+  const own = new Map<string, HTMLElement>();
+  root?.querySelectorAll<HTMLElement>('[id]').forEach((el) => own.set(el.id, el));
+  const find = (prefix: string): HTMLElement | null =>
+    own.get(prefix + key) ?? document.getElementById(prefix + key);
   return {
     id: key,
     name: find(CARD_IDS.name),
