@@ -39,6 +39,13 @@ async function chooseRoute(page: Page, from: string, to: string): Promise<void> 
   await expect(page.locator('#desc')).toHaveText(to);
 }
 
+/** The route screen with a route chosen, then the search. */
+async function searchRoute(page: Page, from: string, to: string): Promise<void> {
+  await openRouteScreen(page);
+  await chooseRoute(page, from, to);
+  await page.getByRole('link', { name: 'Search Buses' }).click();
+}
+
 test.describe('route screen', () => {
   test('fills the suggestions from the city list and takes a city as picked or typed', async ({
     openApp,
@@ -116,9 +123,7 @@ test.describe('bus search', () => {
     page,
   }) => {
     await openApp();
-    await openRouteScreen(page);
-    await chooseRoute(page, 'Bangalore', 'Hyderabad');
-    await page.getByRole('link', { name: 'Search Buses' }).click();
+    await searchRoute(page, 'Bangalore', 'Hyderabad');
 
     const [sent] = await waitForRequest(standIn, SEARCH);
     expect(sent.method).toBe('GET');
@@ -162,9 +167,7 @@ test.describe('bus search', () => {
 
   test('a route without buses alerts and goes back to the route screen', async ({ openApp, page }) => {
     await openApp();
-    await openRouteScreen(page);
-    await chooseRoute(page, 'Goa', 'Madurai');
-    await page.getByRole('link', { name: 'Search Buses' }).click();
+    await searchRoute(page, 'Goa', 'Madurai');
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('No Buses found for this route.. please Search again');
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -190,9 +193,7 @@ test.describe('seat map', () => {
     page,
   }) => {
     await openApp();
-    await openRouteScreen(page);
-    await chooseRoute(page, 'Bangalore', 'Hyderabad');
-    await page.getByRole('link', { name: 'Search Buses' }).click();
+    await searchRoute(page, 'Bangalore', 'Hyderabad');
     await page.locator('#allbus .buscard').filter({ hasText: 'Kaveri Travels' }).click();
 
     await expect(page.locator('#seatsid')).toBeVisible();
@@ -215,9 +216,7 @@ test.describe('seat map', () => {
 
   test('a sold-out bus alerts and goes back to the list', async ({ openApp, page }) => {
     await openApp();
-    await openRouteScreen(page);
-    await chooseRoute(page, 'Bangalore', 'Hyderabad');
-    await page.getByRole('link', { name: 'Search Buses' }).click();
+    await searchRoute(page, 'Bangalore', 'Hyderabad');
     await page.locator('#allbus .buscard').filter({ hasText: 'Konkan Tours' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('All Seats are Booked. Check other bus');

@@ -6,6 +6,7 @@ import '../css/bus.css';
 import { callGlobal, register } from '../core/calls.ts';
 import { addDays } from '../core/dates.ts';
 import { byId, setText, show, hide } from '../core/dom.ts';
+import { html, join, setHtml } from '../core/markup.ts';
 import { onPanelShown, showPanel } from '../core/panels.ts';
 import { requestJson } from '../core/request.ts';
 import { settings } from '../core/settings.ts';
@@ -116,6 +117,10 @@ function bindCityScreen(boxId: string, targetId: string, fixedId: string): void 
   const fixed = byId(fixedId);
   if (fixed && !fixed.dataset.cityBound) {
     fixed.dataset.cityBound = '1';
+    setHtml(
+      fixed,
+      join(FIXED_CITIES.map((city) => html`<li><a href="#bus_main" data-city="${city}">${city}</a></li>`)),
+    );
     fixed.addEventListener('click', (event) => {
       const link = (event.target as Element).closest<HTMLElement>('[data-city]');
       if (link) setText(targetId, link.dataset.city ?? '');
