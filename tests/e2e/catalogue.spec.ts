@@ -263,6 +263,29 @@ test.describe('grocery list', () => {
     expect(standIn.requests(`${C}displaying_subcategory.ashx`)).toHaveLength(0);
   });
 
+  test('a late answer of an earlier load does not replace the list the user asked for last', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override(`${C}groceryshopping.ashx`, { delayMs: 800, times: 1 });
+    await openInCity(openApp, page);
+    await openCooking(page);
+    await page.evaluate(() =>
+      (window as unknown as { groceryshopping(sub: string): void }).groceryshopping('Dalpulses'),
+    );
+    await waitForRequest(standIn, `${C}groceryshopping.ashx`, 2);
+    await expect(page.locator('#Groceryshoppingall .grocerycard')).toHaveCount(2);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('#Groceryshoppingall .grocerycard')).toHaveCount(2);
+    await expect(page.locator('#grocery_name45')).toHaveText('Toor Dal');
+    await expect(page.locator('#Groceryshoppingall .grocerychip')).toHaveText([
+      'Moong Dal',
+      'Toor Dal',
+      'Show All',
+    ]);
+  });
+
   test('offline: the toast and the no-internet block, nothing sent', async ({
     openApp,
     standIn,

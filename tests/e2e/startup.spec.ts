@@ -65,7 +65,10 @@ test('the home data load sends its four requests and the page-ready city list', 
   await expect.poll(() => standIn.requests('Davoror_Controler/allcatcityshop.ashx').length).toBe(2);
   await expect.poll(() => standIn.requests('Davoror_Controler/allcatcityservices.ashx').length).toBe(1);
   for (const r of standIn.requests()) {
-    if (r.path.endsWith('.ashx') && !r.path.endsWith('updateapp.ashx')) expect(r.method).toBe('POST');
+    // App server handlers only: the bus server's city list is a GET of its own.
+    if (r.path.startsWith('Davoror_Controler/') && !r.path.endsWith('updateapp.ashx')) {
+      expect(r.method).toBe('POST');
+    }
   }
 });
 

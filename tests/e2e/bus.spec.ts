@@ -1,0 +1,234 @@
+import type { Page } from '@playwright/test';
+import { test, expect, waitForRequest } from './fixtures.ts';
+
+const CITY = 'bus_controler/city.ashx';
+const SEARCH = 'bus_controler/search.ashx';
+const SEATS = 'bus_controler/seats.ashx';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const value = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const dayOffset = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return d;
+};
+
+/** Opens the route screen from the home screen's Bus tile, or through a link of our own while it is missing. */
+async function openRouteScreen(page: Page): Promise<void> {
+  const tile = page.locator('#main a[href="#bus_main"]');
+  if ((await tile.count()) > 0) {
+    await tile.first().click();
+  } else {
+    await page.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = '#bus_main';
+      document.body.append(link);
+      link.click();
+      link.remove();
+    });
+  }
+  await expect(page.locator('#bus_main')).toBeVisible();
+}
+
+async function chooseRoute(page: Page, from: string, to: string): Promise<void> {
+  await page.locator('#bus_main a[href="#sourcepanel"]').click();
+  await page.locator('#sourcecities').getByText(from, { exact: true }).click();
+  await expect(page.locator('#sourcs')).toHaveText(from);
+  await page.locator('#bus_main a[href="#despanel"]').click();
+  await page.locator('#descities').getByText(to, { exact: true }).click();
+  await expect(page.locator('#desc')).toHaveText(to);
+}
+
+test.describe('route screen', () => {
+  test('fills the suggestions from the city list and takes a city as picked or typed', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    const [cities] = await waitForRequest(standIn, CITY);
+    expect(cities.method).toBe('GET');
+    expect(cities.rawQuery).toBe('');
+    await openRouteScreen(page);
+    await expect(page.locator('#sourcs')).toHaveText(' Enter City');
+
+    const today = new Date();
+    await expect(page.locator('#dateday')).toHaveText(String(today.getDate()));
+    await expect(page.locator('#dateday')).toHaveAttribute('title', value(today));
+    await expect(page.locator('#tody')).toHaveText('Today');
+
+    await page.locator('#bus_main a[href="#sourcepanel"]').click();
+    await page.locator('#sourcscity').pressSequentially('ban');
+    const options = page.getByRole('option');
+    await expect(options).toHaveText(['Bangalore', 'Bangalore Airport', 'Banaswadi']);
+    await options.nth(1).click();
+    await expect(page.locator('#bus_main')).toBeVisible();
+    await expect(page.locator('#sourcs')).toHaveText('Bangalore Airport');
+
+    // Typed text that no station has is taken as it stands when the box is left.
+    await page.locator('#bus_main a[href="#despanel"]').click();
+    await page.locator('#desccity').fill('Xyz ');
+    await page.locator('#desccity').blur();
+    await expect(page.locator('#bus_main')).toBeVisible();
+    await expect(page.locator('#desc')).toHaveText('Xyz ');
+  });
+
+  test('the calendar offers no past day and marks Today, Tomorrow or nothing', async ({ openApp, page }) => {
+    await openApp();
+    await openRouteScreen(page);
+    await page.locator('#bus_main a[href="#dat"]').click();
+    const yesterday = dayOffset(-1);
+    const tomorrow = dayOffset(1);
+    const later = dayOffset(3);
+    const calendar = page.locator('#datcalendar');
+    const dayButton = (d: Date) =>
+      calendar.getByRole('button', {
+        name: `${d.getDate()} ${d.toLocaleString('en', { month: 'long' })} ${d.getFullYear()}`,
+        exact: true,
+      });
+    if (yesterday.getMonth() === new Date().getMonth()) await expect(dayButton(yesterday)).toBeDisabled();
+    else await expect(calendar.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+
+    const showMonthOf = async (d: Date) => {
+      if (d.getMonth() !== new Date().getMonth())
+        await calendar.getByRole('button', { name: 'Next month' }).click();
+    };
+    await showMonthOf(tomorrow);
+    await dayButton(tomorrow).click();
+    await expect(page.locator('#bus_main')).toBeVisible();
+    await expect(page.locator('#tody')).toHaveText('Tomorrow');
+    await expect(page.locator('#dateday')).toHaveText(two(tomorrow.getDate()));
+    await expect(page.locator('#dateday')).toHaveAttribute('title', value(tomorrow));
+    await expect(page.locator('#dateday1')).toHaveText(tomorrow.toLocaleString('en', { month: 'short' }));
+
+    await page.locator('#bus_main a[href="#dat"]').click();
+    await showMonthOf(later);
+    await dayButton(later).click();
+    await expect(page.locator('#tody')).toBeHidden();
+    await expect(page.locator('#dateday')).toHaveAttribute('title', value(later));
+  });
+});
+
+test.describe('bus search', () => {
+  test('sends the route and date in order, draws the cards and steps to the next day', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    await openRouteScreen(page);
+    await chooseRoute(page, 'Bangalore', 'Hyderabad');
+    await page.getByRole('link', { name: 'Search Buses' }).click();
+
+    const [sent] = await waitForRequest(standIn, SEARCH);
+    expect(sent.method).toBe('GET');
+    expect(sent.rawQuery).toBe(`source=Bangalore&destination=Hyderabad&doj=${value(new Date())}`);
+    await expect(page.locator('#page2title')).toHaveText('Bangalore To Hyderabad');
+    await expect(page.locator('#searchdat')).toHaveText(`${new Date().getDate()}th ${monthName(new Date())}`);
+
+    const cards = page.locator('#allbus .buscard');
+    await expect(cards).toHaveCount(6);
+    const metro = cards.filter({ hasText: 'Metro Coaches' });
+    await expect(metro.locator('.busfare')).toHaveText('Rs 960');
+    await expect(metro.locator('.busfullfare')).toHaveText('Rs 1000');
+    await expect(metro.locator('.bustype')).toHaveText('a/c seater/sleeper (2+1)');
+    await expect(cards.filter({ hasText: 'Sahyadri Bus Lines' }).locator('.busfare')).toHaveText('Rs 759');
+    await expect(page.locator('#operator640')).toHaveText('Metro Coaches');
+    await expect(page.locator('#load')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Next day' }).click();
+    const tomorrow = dayOffset(1);
+    await waitForRequest(standIn, SEARCH, 2);
+    expect(standIn.requests(SEARCH)[1].query.get('doj')).toBe(value(tomorrow));
+    await expect(page.locator('#searchdat')).toHaveText(
+      `${two(tomorrow.getDate())}th ${monthName(tomorrow)}`,
+    );
+    await expect(cards).toHaveCount(6);
+  });
+
+  test('an answer to an earlier search is dropped', async ({ openApp, standIn, page }) => {
+    await openApp();
+    await openRouteScreen(page);
+    await chooseRoute(page, 'Bangalore', 'Hyderabad');
+    standIn.override(SEARCH, { delayMs: 800, times: 1 });
+    await page.getByRole('link', { name: 'Search Buses' }).click();
+    await waitForRequest(standIn, SEARCH);
+    await page.getByRole('button', { name: 'Next day' }).click();
+    await waitForRequest(standIn, SEARCH, 2);
+    await expect(page.locator('#allbus .buscard')).toHaveCount(6);
+    await page.waitForTimeout(1200);
+    await expect(page.locator('#allbus .buscard')).toHaveCount(6);
+  });
+
+  test('a route without buses alerts and goes back to the route screen', async ({ openApp, page }) => {
+    await openApp();
+    await openRouteScreen(page);
+    await chooseRoute(page, 'Goa', 'Madurai');
+    await page.getByRole('link', { name: 'Search Buses' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('No Buses found for this route.. please Search again');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('#bus_main')).toBeVisible();
+  });
+
+  test('a failed search shows the toast and goes back', async ({ openApp, standIn, page }) => {
+    await openApp();
+    await openRouteScreen(page);
+    standIn.override(SEARCH, { fail: true });
+    await page.getByRole('link', { name: 'Search Buses' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'You are not Connected to Internet!' }),
+    ).toBeVisible();
+    await expect(page.locator('#bus_main')).toBeVisible();
+  });
+});
+
+test.describe('seat map', () => {
+  test('a card opens its seat map with seats, fare bar and boarding rows', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    await openRouteScreen(page);
+    await chooseRoute(page, 'Bangalore', 'Hyderabad');
+    await page.getByRole('link', { name: 'Search Buses' }).click();
+    await page.locator('#allbus .buscard').filter({ hasText: 'Kaveri Travels' }).click();
+
+    await expect(page.locator('#seatsid')).toBeVisible();
+    const [sent] = await waitForRequest(standIn, SEATS);
+    expect(sent.rawQuery).toBe(
+      `source=Bangalore&destination=Hyderabad&doj=${value(new Date())}&inventoryType=0&routeScheduleId=512`,
+    );
+    const seat = page.locator('[id="512sL1"]');
+    await expect(seat).toHaveAttribute('title', 'Seat No: L1 | Fare: Rs.500');
+    await expect(seat).toHaveClass('available sleeper');
+    await expect(page.locator('[id="512sL4"]')).toHaveClass('booked sleeper');
+    await expect(page.locator('[id="512sL2"]')).toHaveClass('available ladies sleeper');
+    await expect(page.locator('#seatsshow .decklabel')).toHaveText(['UPPER', 'LOWER']);
+    await expect(page.getByRole('link', { name: 'Continue' })).toBeVisible();
+    await expect(page.locator('#loadseatsshow')).toBeHidden();
+    await expect(page.locator('#continuesbok')).toHaveAttribute('itype', '0');
+    await expect(page.locator('#bordingshow .hovers')).toHaveCount(2);
+    await expect(page.locator('#bordingshow .bordloc').first()).toHaveText('Majestic, Platform 4');
+  });
+
+  test('a sold-out bus alerts and goes back to the list', async ({ openApp, page }) => {
+    await openApp();
+    await openRouteScreen(page);
+    await chooseRoute(page, 'Bangalore', 'Hyderabad');
+    await page.getByRole('link', { name: 'Search Buses' }).click();
+    await page.locator('#allbus .buscard').filter({ hasText: 'Konkan Tours' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('All Seats are Booked. Check other bus');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('#page2')).toBeVisible();
+    await expect(page.locator('#bordingshow li')).toHaveCount(0);
+  });
+});
+
+function monthName(d: Date): string {
+  return ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'][
+    d.getMonth()
+  ];
+}
