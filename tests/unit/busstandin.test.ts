@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { describe, it, expect, beforeEach } from 'vitest';
+import { StandIn, type Answer, type RecordedRequest } from '../../server/standin.ts';
+import { register } from '../../server/handlers/bus.ts';
+import { normaliseBusType } from '../../www/lib/search.ts';
+import { chooseLayout } from '../../www/lib/seatmap.ts';
+
+const B = 'bus_controler/';
+let standIn: StandIn;
+
+function ask(path: string, query: Record<string, string> = {}, body = ''): string {
+  const params = new URLSearchParams(query);
+  const request: RecordedRequest = {
+    method: 'GET',
+    path,
+    rawQuery: params.toString(),
+    hasQuery: true,
+    query: params,
+    contentType: '',
+    body,
+    at: 0,
+  };
+  const answer = standIn.handlers.get(path)!(request, standIn) as string | Answer;
+  return typeof answer === 'string' ? answer : String(answer.body);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const day = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+interface Bus {
+  routeScheduleId: number;
+  inventoryType: number;
+  busType: string;
+  availableSeats: number;
+}
+const buses = (source: string, destination: string, doj = day(0)) =>
+  (JSON.parse(ask(`${B}search.ashx`, { source, destination, doj })) as { apiAvailableBuses: Bus[] | null })
+    .apiAvailableBuses;
+const seats = (rsid: number, doj = day(0)) =>
+  (
+    JSON.parse(ask(`${B}seats.ashx`, { routeScheduleId: String(rsid), doj })) as {
+      seats: Array<{ id: string; available: boolean }> | null;
+    }
+  ).seats;
+const block = (seatNbrs: string[], doj = day(1)) =>
+  ask(
+    `${B}feach.ashx`,
+    { t: 'Kaveri Travels', com: '10', type: '0' },
+    JSON.stringify({
+      doj,
+      routeScheduleId: '512',
+      blockSeatPaxDetails: seatNbrs.map((seatNbr) => ({ seatNbr })),
+    }),
+  );
+
+beforeEach(() => {
+  standIn = new StandIn();
+  register(standIn);
+});
+
+describe('bus search and seats', () => {
+  it('answers a route with buses of all five layouts, seats for all but the sold-out one', () => {
+    const list = buses('Bangalore', 'Hyderabad')!;
+    expect(new Set(list.map((b) => chooseLayout(normaliseBusType(b.busType))))).toEqual(
+      new Set([1, 2, 3, 4, 5]),
+    );
+    for (const bus of list) {
+      const map = seats(bus.routeScheduleId);
+      expect(map?.filter((s) => s.available).length ?? 0).toBe(bus.availableSeats);
+    }
+    expect(seats(955)).toBeNull();
+  });
+
+  it.each([
+    ['an unknown route', 'Goa', 'Madurai', day(0), null],
+    ['a past day', 'Bangalore', 'Hyderabad', day(-1), null],
+    ['a route without buses', 'Pune', 'Shirdi', day(0), []],
+  ])('answers %s', (_label, source, destination, doj, expected) => {
+    expect(buses(source, destination, doj)).toEqual(expected);
+  });
+});
+
+describe('seat blocking', () => {
+  it('blocks free seats for that day only and refuses them a second time', () => {
+    expect(block(['L1', 'L3'])).toMatch(/^1\| BLK\d+ \|/);
+    const taken = (doj: string) =>
+      seats(512, doj)!.filter((s) => ['L1', 'L3'].includes(s.id) && !s.available);
+    expect(taken(day(1))).toHaveLength(2);
+    expect(taken(day(2))).toHaveLength(0);
+    expect(block(['L1']).split('|')[3]).toBe('Selected seats are no longer available');
+    expect(block(['L4']).split('|')[0]).toBe('0');
+    expect(ask(`${B}feach.ashx`, {}, 'not json').split('|')[3]).toBe('Invalid booking details');
+  });
+});
+
+describe('tickets', () => {
+  it('answers a ticket with its PNR at field 30, and an unknown one without', () => {
+    const fields = ask(`${B}return/ticket.ashx`, { a: 'TK4821' }).split('`');
+    expect(fields).toHaveLength(41);
+    expect([fields[30], fields[31], fields[14]]).toEqual(['PNR77120', 'TK4821', ',L1,L2']);
+    expect(ask(`${B}return/ticket.ashx`, { a: 'nope' }).split('`')[30]).toBe('');
+  });
+
+  it('cancels a ticket once', () => {
+    const cancel = (etsTicketNo: string) =>
+      (
+        JSON.parse(
+          ask(`${B}return/cancel.ashx`, {}, JSON.stringify({ etsTicketNo, seatNbrsToCancel: [] })),
+        ) as {
+          apiStatus: { success: boolean; message: string };
+        }
+      ).apiStatus;
+    expect(cancel('TK4821')).toEqual({ success: true, message: 'SUCCESS' });
+    expect(cancel('TK4821')).toEqual({ success: false, message: 'Ticket already cancelled' });
+    expect(cancel('TK0000').success).toBe(false);
+  });
+});
