@@ -3,7 +3,8 @@
 // baseline measured in the same run (or its budget), with their ratio; runs
 // are interleaved and the median is quoted. Goals are reported, not enforced.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
@@ -314,6 +315,23 @@ async function parseTimes(
 
 // Lighthouse ------------------------------------------------------------
 
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+
+/**
+ * Lighthouse is a bench-only tool with loosely pinned dependencies of its own,
+ * so it stays out of the lock file (where it would break `npm ci` whenever
+ * those move) and is installed here, without saving, when it is missing.
+ */
+function ensureLighthouse(): void {
+  if (existsSync(join(root, 'node_modules/lighthouse/package.json'))) return;
+  console.log(`installing ${LIGHTHOUSE} for this run (not saved)…`);
+  execFileSync('npm', ['install', '--no-save', '--no-audit', '--no-fund', LIGHTHOUSE], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, PUPPETEER_SKIP_DOWNLOAD: '1', PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  });
+}
+
 interface LighthouseResult {
   lhr: {
     categories: { performance: { score: number | null } };
@@ -330,6 +348,7 @@ interface ChromeLauncher {
 
 async function lighthouseScores(url: string, baselineUrl: string): Promise<void> {
   process.env.CHROME_PATH = executablePath;
+  ensureLighthouse();
   // Loaded by name so that typechecking and tests never need these bench-only packages.
   const names = { lighthouse: 'lighthouse', launcher: 'chrome-launcher' };
   const { default: lighthouse } = (await import(names.lighthouse)) as { default: LighthouseRun };

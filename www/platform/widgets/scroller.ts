@@ -94,8 +94,12 @@ export function setUpScroller(frame: HTMLElement, options: ScrollerOptions = {})
   strip.addEventListener('mousedown', down);
   strip.addEventListener('click', click, true);
   strip.classList.add('scroller');
-  strip.scrollLeft = 0;
-  if (options.startAt) activate(options.startAt);
+  // Start at the first item. Done at the next frame, so that setting up many
+  // strips at start-up costs one layout instead of one forced layout each.
+  requestAnimationFrame(() => {
+    if (strip.scrollLeft !== 0) strip.scrollLeft = 0;
+    if (options.startAt) activate(options.startAt);
+  });
 
   const scroller: Scroller = {
     activate,
