@@ -62,11 +62,54 @@ export function detailRecord(p: SampleProduct): string {
   );
 }
 
+interface CatalogueItem {
+  id: number;
+  sub: string;
+  brand?: string;
+  name: string;
+  pack?: string;
+  price: string;
+  mrp: string;
+  discount: string;
+  picture: string;
+  seller: string;
+  variants?: string;
+}
+
+/** The products of the list catalogue, so that every card in a list opens a detail. */
+function catalogueProducts(known: ReadonlySet<string>): SampleProduct[] {
+  const catalogue = readFixture<Record<string, unknown>>('catalogue.json');
+  const lists = ['electronics', 'lifestyle', 'grocery'].flatMap(
+    (key) => (catalogue[key] as CatalogueItem[] | undefined) ?? [],
+  );
+  return lists
+    .filter((item) => !known.has(String(item.id)))
+    .map((item) => ({
+      id: String(item.id),
+      brand: item.brand ?? '',
+      name: item.name,
+      department: item.sub,
+      pack: item.pack ?? '',
+      price: item.price,
+      description: `${item.name}.`,
+      details: '',
+      stock: '10',
+      picture: item.picture,
+      gallery: item.picture ? [item.picture] : [],
+      mrp: item.mrp,
+      discount: item.discount,
+      seller: item.seller,
+      colours: '',
+      sizes: '',
+    }));
+}
+
 export function register(standIn: StandIn): void {
   standIn.seed(() => {
     const fixture = readFixture<ProductsFixture>('products.json');
+    const own = fixture.products.map((p) => ({ ...p, gallery: [...p.gallery] }));
     standIn.state.products = {
-      products: fixture.products.map((p) => ({ ...p, gallery: [...p.gallery] })),
+      products: [...own, ...catalogueProducts(new Set(own.map((p) => p.id)))],
       colourGroups: fixture.colourGroups.map((g) => [...g]),
     } satisfies ProductState;
   });
