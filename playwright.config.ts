@@ -1,9 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error -- a plain ES module without types
-import { findChromium } from './scripts/ensure-chromium.mjs';
+import { findChromium, chromiumArgs } from './scripts/ensure-chromium.mjs';
 
 const chromium = (findChromium as () => string | null)() ?? 'chromium';
-const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -25,15 +24,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(asRoot ? ['--no-sandbox'] : []),
-      ],
+      args: (chromiumArgs as () => string[])(),
     },
   },
 });

@@ -39,9 +39,9 @@ const BLANK = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta 
  * The plain list: same CSS as the app, rows cloned from a template that the
  * runner fills with the app's own tile markup, text set with textContent.
  */
-function baselinePage(cssHref: string): string {
+function baselinePage(cssHrefs: readonly string[]): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="stylesheet" href="/${cssHref}"><title>Baseline list</title></head><body>
+${cssHrefs.map((href) => `<link rel="stylesheet" href="/${href}">`).join('')}<title>Baseline list</title></head><body>
 <main class="pages"><section class="panel active" id="baselinepanel"><div id="baselinelist"></div></section></main>
 <template id="row"></template>
 <script type="module">
@@ -72,10 +72,10 @@ window.drawBaseline = async function (answer) {
 </script></body></html>`;
 }
 
-export function registerBenchPages(standIn: StandIn, cssHref: string): void {
+export function registerBenchPages(standIn: StandIn, cssHrefs: readonly string[]): void {
   standIn.handle('bench/blank.html', () => ({ contentType: 'text/html; charset=utf-8', body: BLANK }));
   standIn.handle('bench/list.html', () => ({
     contentType: 'text/html; charset=utf-8',
-    body: baselinePage(cssHref),
+    body: baselinePage(cssHrefs),
   }));
 }

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { createStandIn, type StandIn } from '../server/standin.ts';
 // @ts-expect-error -- a plain ES module without types
-import { findChromium } from '../scripts/ensure-chromium.mjs';
+import { findChromium, chromiumArgs } from '../scripts/ensure-chromium.mjs';
 import { report, figures, median } from './stats.ts';
 import { sizes } from './size.ts';
 import { registerBenchPages, shopListAnswer, recordText, SHOP_LIST, SHOP_DETAIL } from './pages.ts';
@@ -21,14 +21,8 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 823 };
 const executablePath = (findChromium as () => string | null)() ?? 'chromium';
-const asRoot = process.getuid?.() === 0;
 const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...(chromiumArgs as () => string[])(),
   '--enable-precise-memory-info',
   '--js-flags=--expose-gc',
 ];
@@ -183,10 +177,11 @@ async function appList(
   browser: Browser,
   standIn: StandIn,
   count: number,
-): Promise<{ ms: number; nodes: number; heap: number; tile: string }> {
+): Promise<{ ms: number; nodes: number; heap: number; growth: number; tile: string }> {
   const { context, page, cdp } = await newPage(browser, { cityselec: 'Vizag' });
   await page.goto(`${standIn.url}index.html`);
   await page.waitForFunction(() => document.getElementById('city_name')?.getAttribute('check') === '1');
+  const before = await heapAfterGc(cdp);
   const result = await openShopList(page, standIn, count);
   const heap = await heapAfterGc(cdp);
   const tile = await page.evaluate(() => {
@@ -204,11 +199,12 @@ async function appList(
     };
     mark('Shop 0', 'name');
     mark('Area 0', 'area');
-    return copy.outerHTML;
+    // The list's own class travels with the row, so the plain list lays out the same grid.
+    return `${first.parentElement?.className ?? ''}\n${copy.outerHTML}`;
   });
   await context.close();
   standIn.clearOverride(SHOP_LIST);
-  return { ...result, heap, tile };
+  return { ...result, heap, growth: heap - before, tile };
 }
 
 async function baselineList(
@@ -216,14 +212,17 @@ async function baselineList(
   standIn: StandIn,
   count: number,
   tile: string,
-): Promise<{ ms: number; nodes: number; heap: number }> {
+): Promise<{ ms: number; nodes: number; heap: number; growth: number }> {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(`${standIn.url}bench/list.html`);
   const answer = shopListAnswer(count);
+  const before = await heapAfterGc(cdp);
   const ms = await page.evaluate(
     async ({ tile, answer }) => {
       const template = document.getElementById('row') as HTMLTemplateElement;
-      template.innerHTML = tile;
+      const cut = tile.indexOf('\n');
+      document.getElementById('baselinelist')!.className = tile.slice(0, cut);
+      template.innerHTML = tile.slice(cut + 1);
       return (window as unknown as { drawBaseline: (a: string) => Promise<number> }).drawBaseline(answer);
     },
     { tile, answer },
@@ -233,7 +232,7 @@ async function baselineList(
   );
   const heap = await heapAfterGc(cdp);
   await context.close();
-  return { ms, nodes, heap };
+  return { ms, nodes, heap, growth: heap - before };
 }
 
 // Detail memory ---------------------------------------------------------
@@ -355,7 +354,7 @@ async function lighthouseScores(url: string, baselineUrl: string): Promise<void>
   const chromeLauncher = (await import(names.launcher)) as ChromeLauncher;
   const chrome = await chromeLauncher.launch({
     chromePath: executablePath,
-    chromeFlags: ['--headless=new', ...ARGS.slice(0, 6), ...(asRoot ? ['--no-sandbox'] : [])],
+    chromeFlags: ['--headless=new', ...(chromiumArgs as () => string[])()],
   });
   try {
     const run = async (target: string) => {
@@ -412,8 +411,8 @@ async function lighthouseScores(url: string, baselineUrl: string): Promise<void>
 async function listAndDetailFigures(browser: Browser, standIn: StandIn): Promise<void> {
   let tile = '';
   for (const count of [1000, 10000]) {
-    const app: Array<{ ms: number; nodes: number; heap: number }> = [];
-    const base: Array<{ ms: number; nodes: number; heap: number }> = [];
+    const app: Array<{ ms: number; nodes: number; heap: number; growth: number }> = [];
+    const base: Array<{ ms: number; nodes: number; heap: number; growth: number }> = [];
     for (let i = 0; i < RUNS; i++) {
       const a = await appList(browser, standIn, count);
       tile ||= a.tile;
@@ -448,6 +447,17 @@ async function listAndDetailFigures(browser: Browser, standIn: StandIn): Promise
         unit: 'MiB',
         goal: '≤ 1.5x baseline',
         met: heap <= 1.5 * baseHeap,
+        note: "the app's heap holds all of its own code and the other screens' state as well",
+      });
+      const growth = median(app.map((a) => a.growth));
+      const baseGrowth = median(base.map((b) => b.growth));
+      report({
+        name: 'JS heap growth from drawing 1000 tiles',
+        value: growth,
+        baseline: baseGrowth,
+        unit: 'MiB',
+        goal: '≤ 1.5x baseline',
+        met: growth <= 1.5 * baseGrowth,
       });
     }
   }
@@ -499,14 +509,16 @@ async function main(): Promise<void> {
     met: size.allCss <= 25 * KiB,
   });
 
-  const css =
-    /href="\.\/(assets\/[^"]+\.css)"/.exec(readFileSync(join(dist, 'index.html'), 'utf8'))?.[1] ?? '';
+  // The plain list links every style sheet the app page links, so both draw the same tiles.
+  const css = [
+    ...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/href="\.\/(assets\/[^"]+\.css)"/g),
+  ].map((m) => m[1]);
   const standIn = await createStandIn(dist);
   registerBenchPages(standIn, css);
   await standIn.start(0);
   const browser = await chromium.launch({
     executablePath,
-    args: [...ARGS, ...(asRoot ? ['--no-sandbox'] : [])],
+    args: ARGS,
   });
   try {
     const startups: Array<{ fcp: number; interactive: number }> = [];

@@ -4,6 +4,24 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/**
+ * The flags every headless run here starts chromium with: no background
+ * traffic on a closed network, and no sandbox only when running as root
+ * (chromium refuses to start as root with it).
+ */
+export function chromiumArgs() {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
@@ -19,7 +37,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const isRoot = process.getuid?.() === 0;
   const hasApt = spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
   if (!isRoot || !hasApt) {
-    console.error("Chromium is missing: install Debian's package 'chromium' (apt-get install chromium), or set CHROMIUM_PATH.");
+    console.error(
+      "Chromium is missing: install Debian's package 'chromium' (apt-get install chromium), or set CHROMIUM_PATH.",
+    );
     process.exit(1);
   }
   console.log("Installing Debian's chromium package for the end-to-end tests…");

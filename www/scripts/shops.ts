@@ -93,8 +93,8 @@ export function shopTile(record: Fields): SafeHtml {
     data-call="${callText('shopdetailview', record.f(1))}"
   >
     <span class="shoptilephoto">
-      <img class="photoloading" src="images/loading.svg" alt="" />
       <img class="shopphoto" src="${safeUrl(record.f(11))}" alt="" />
+      <img class="photoloading" src="images/loading.svg" alt="" />
     </span>
     ${record.f(15) !== '' ? html`<span class="ribbon">Offers</span>` : ''}
     <span class="shopcaption">
@@ -104,16 +104,38 @@ export function shopTile(record: Fields): SafeHtml {
   </a>`;
 }
 
-/** Every photo of a list stays behind its loading picture until the first one has loaded. */
+/**
+ * Every photo of a list stays behind its loading picture until the first one
+ * has loaded; a photo that fails keeps its loading picture. Two listeners on
+ * the list (load and error do not bubble, so they are caught on the way down)
+ * serve every tile of a long list.
+ */
 export function revealPhotosOnFirstLoad(box: HTMLElement): void {
-  const reveal = () => box.classList.add('photosready');
-  box.querySelectorAll<HTMLImageElement>('img.shopphoto').forEach((img) => {
-    if (img.complete && img.naturalWidth > 0) reveal();
-    else {
-      img.addEventListener('load', reveal, { once: true });
-      img.addEventListener('error', () => img.classList.add('photofailed'), { once: true });
+  const isPhoto = (target: EventTarget | null): target is HTMLImageElement =>
+    target instanceof HTMLImageElement && target.classList.contains('shopphoto');
+  if (!box.dataset.photoWatch) {
+    box.dataset.photoWatch = '1';
+    box.addEventListener(
+      'load',
+      (event) => {
+        if (isPhoto(event.target)) box.classList.add('photosready');
+      },
+      true,
+    );
+    box.addEventListener(
+      'error',
+      (event) => {
+        if (isPhoto(event.target)) event.target.classList.add('photofailed');
+      },
+      true,
+    );
+  }
+  for (const img of box.querySelectorAll<HTMLImageElement>('img.shopphoto')) {
+    if (img.complete && img.naturalWidth > 0) {
+      box.classList.add('photosready');
+      break;
     }
-  });
+  }
 }
 
 // Shop detail -------------------------------------------------------------
