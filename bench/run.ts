@@ -294,14 +294,18 @@ async function parseTimes(
       let sink = 0;
       // Reader and floor alternate, so both see the same machine load.
       for (let r = 0; r < runs; r++) {
+        // Each sample covers about 4 MiB of text, so small answers are not lost in timer noise.
+        const reps = Math.max(1, Math.round((4 * 1024 * 1024) / text.length));
         let t = performance.now();
-        sink += readList(text).length;
-        parse.push(performance.now() - t);
+        for (let k = 0; k < reps; k++) sink += readList(text).length;
+        parse.push((performance.now() - t) / reps);
         t = performance.now();
-        let count = 0;
-        for (let at = text.indexOf('~'); at >= 0; at = text.indexOf('~', at + 1)) count++;
-        sink += count;
-        floor.push(performance.now() - t);
+        for (let k = 0; k < reps; k++) {
+          let count = 0;
+          for (let at = text.indexOf('~'); at >= 0; at = text.indexOf('~', at + 1)) count++;
+          sink += count;
+        }
+        floor.push((performance.now() - t) / reps);
       }
       const med = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
       return { parse: med(parse), floor: med(floor), sink };

@@ -7,6 +7,7 @@ import { createServer, type IncomingMessage, type ServerResponse, type Server } 
 import { readFileSync, existsSync, statSync, readdirSync } from 'node:fs';
 import { join, extname, normalize, resolve, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -177,7 +178,7 @@ export class StandIn {
     const handler = this.handlers.get(path);
     const override = this.overrides.get(path);
     if (!handler && !override) {
-      this.serveFile(path, req.method ?? 'GET', res);
+      this.serveFile(path, req.method ?? 'GET', res, String(req.headers['accept-encoding'] ?? ''));
       return;
     }
     this.log.push(record);
@@ -221,7 +222,19 @@ export class StandIn {
     res.end(answer.body);
   }
 
-  private serveFile(path: string, method: string, res: ServerResponse): void {
+  private readonly gzipped = new Map<string, { mtime: number; body: Buffer }>();
+
+  /** The file compressed as a web server would send it (kept until the file changes). */
+  private gzipOf(file: string): Buffer {
+    const mtime = statSync(file).mtimeMs;
+    const kept = this.gzipped.get(file);
+    if (kept && kept.mtime === mtime) return kept.body;
+    const body = gzipSync(readFileSync(file));
+    this.gzipped.set(file, { mtime, body });
+    return body;
+  }
+
+  private serveFile(path: string, method: string, res: ServerResponse, acceptEncoding = ''): void {
     const relative = normalize(path === '' ? 'index.html' : path);
     const file = resolve(this.distDir, relative);
     const inside = file === this.distDir || file.startsWith(this.distDir + '/');
@@ -230,7 +243,14 @@ export class StandIn {
       res.end('not found');
       return;
     }
-    res.writeHead(200, { 'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+    const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const compressible = /^(text\/|application\/json|image\/svg)/.test(type);
+    if (compressible && /\bgzip\b/.test(acceptEncoding)) {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.end(this.gzipOf(file));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     res.end(readFileSync(file));
   }
 
