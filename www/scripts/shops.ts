@@ -93,7 +93,7 @@ export function shopTile(record: Fields): SafeHtml {
     data-call="${callText('shopdetailview', record.f(1))}"
   >
     <span class="shoptilephoto">
-      <img class="shopphoto" src="${safeUrl(record.f(11))}" alt="" />
+      <img class="shopphoto" src="${safeUrl(record.f(11))}" alt="" loading="lazy" />
       <img class="photoloading" src="images/loading.svg" alt="" />
     </span>
     ${record.f(15) !== '' ? html`<span class="ribbon">Offers</span>` : ''}
