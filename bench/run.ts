@@ -148,11 +148,16 @@ async function appStartup(browser: Browser, standIn: StandIn): Promise<{ fcp: nu
 
 // Lists -----------------------------------------------------------------
 
+/**
+ * Opens the shop list on an answer of `count` records and times it from the
+ * answer's arrival: to the first frame, to the frame after the last tile is in
+ * the page, and the longest task in between (the freeze a user would feel).
+ */
 async function openShopList(
   page: Page,
   standIn: StandIn,
   count: number,
-): Promise<{ ms: number; nodes: number }> {
+): Promise<{ ms: number; firstFrame: number; longestTask: number; nodes: number }> {
   standIn.override(SHOP_LIST, { body: shopListAnswer(count) });
   await page.evaluate(() => {
     const link = document.createElement('a');
@@ -167,17 +172,55 @@ async function openShopList(
     null,
     { timeout: 120_000 },
   );
-  return page.evaluate(() => ({
-    ms: (window as unknown as { __benchList: { ms: number } }).__benchList.ms,
-    nodes: document.getElementById('shops')?.getElementsByTagName('*').length ?? 0,
-  }));
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('#shops .searchboxdfindingdiv').length >= n,
+    count,
+    {
+      timeout: 300_000,
+      polling: 50,
+    },
+  );
+  return page.evaluate(
+    () =>
+      new Promise<{ ms: number; firstFrame: number; longestTask: number; nodes: number }>((ok) => {
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const w = window as unknown as {
+              __benchList: { t0: number; ms: number };
+              __longTasks: Array<{ start: number; end: number }>;
+            };
+            const end = performance.now();
+            const t0 = w.__benchList.t0;
+            const tasks = w.__longTasks
+              .filter((t) => t.end > t0 && t.start < end)
+              .map((t) => t.end - t.start);
+            ok({
+              ms: end - t0,
+              firstFrame: w.__benchList.ms,
+              longestTask: tasks.length ? Math.max(...tasks) : 0,
+              nodes: document.getElementById('shops')?.getElementsByTagName('*').length ?? 0,
+            });
+          };
+          channel.port2.postMessage(0);
+        });
+      }),
+  );
 }
 
 async function appList(
   browser: Browser,
   standIn: StandIn,
   count: number,
-): Promise<{ ms: number; nodes: number; heap: number; growth: number; tile: string }> {
+): Promise<{
+  ms: number;
+  firstFrame: number;
+  longestTask: number;
+  nodes: number;
+  heap: number;
+  growth: number;
+  tile: string;
+}> {
   const { context, page, cdp } = await newPage(browser, { cityselec: 'Vizag' });
   await page.goto(`${standIn.url}index.html`);
   await page.waitForFunction(() => document.getElementById('city_name')?.getAttribute('check') === '1');
@@ -415,7 +458,14 @@ async function lighthouseScores(url: string, baselineUrl: string): Promise<void>
 async function listAndDetailFigures(browser: Browser, standIn: StandIn): Promise<void> {
   let tile = '';
   for (const count of [1000, 10000]) {
-    const app: Array<{ ms: number; nodes: number; heap: number; growth: number }> = [];
+    const app: Array<{
+      ms: number;
+      firstFrame: number;
+      longestTask: number;
+      nodes: number;
+      heap: number;
+      growth: number;
+    }> = [];
     const base: Array<{ ms: number; nodes: number; heap: number; growth: number }> = [];
     for (let i = 0; i < RUNS; i++) {
       const a = await appList(browser, standIn, count);
@@ -426,12 +476,23 @@ async function listAndDetailFigures(browser: Browser, standIn: StandIn): Promise
     const appMs = median(app.map((a) => a.ms));
     const baseMs = median(base.map((b) => b.ms));
     report({
-      name: `shop list of ${count} drawn (4x CPU)`,
+      name: `shop list of ${count} drawn in full (4x CPU)`,
       value: appMs,
       baseline: baseMs,
       unit: 'ms',
-      goal: count === 1000 ? '≤ 1.3x baseline' : 'no long freeze (time noted)',
+      goal: count === 1000 ? '≤ 1.3x baseline' : 'time noted',
       met: count === 1000 ? appMs <= 1.3 * baseMs : true,
+    });
+    // The plain list draws in one task, so its longest task is its whole draw.
+    const longest = median(app.map((a) => a.longestTask));
+    report({
+      name: `shop list of ${count}: longest task while drawing (4x CPU)`,
+      value: longest,
+      baseline: baseMs,
+      unit: 'ms',
+      goal: 'no long freeze (≤ 200 ms)',
+      met: longest <= 200,
+      note: `first screenful drawn after ${median(app.map((a) => a.firstFrame)).toFixed(0)} ms`,
     });
     report({
       name: `shop list of ${count} DOM nodes`,

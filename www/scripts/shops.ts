@@ -6,7 +6,7 @@ import { register, callText } from '../core/calls.ts';
 import { appRequest } from '../core/request.ts';
 import { readList, readDetail, items, lines, type Fields } from '../core/recordtext.ts';
 import { html, setHtml, safeUrl, type SafeHtml } from '../core/markup.ts';
-import { byId, show, hide, setText, setValue, empty } from '../core/dom.ts';
+import { byId, show, hide, setText, setValue, valueOf, empty } from '../core/dom.ts';
 import { setItem, KEYS, readUserRecord, cityForRequest } from '../core/storage.ts';
 import { serverDate } from '../core/dates.ts';
 import { stepBack } from '../core/panels.ts';
@@ -15,6 +15,7 @@ import { maps } from '../platform/maps.ts';
 import { onPageReady, PageReadySlot } from '../platform/events.ts';
 import { createCarousel, type Carousel } from '../platform/widgets/carousel.ts';
 import { offlinecall, openCityChooser } from './city.ts';
+import { liveFilter } from './searchboxjs.ts';
 import { addToRecent, viewrecent_shopshistoryss, ifconditions } from './recentviewhistory.ts';
 import { armReviews, disarmReviews, loadRatingSummary } from './reviews.ts';
 
@@ -82,9 +83,29 @@ export function drawShopList(answer: string): void {
     hide('shopstoresdivsearch');
     return;
   }
-  setHtml(list, html`${records.map(shopTile)}`);
+  const drawing = ++listDrawing;
+  setHtml(list, html`${records.slice(0, FIRST_TILES).map(shopTile)}`);
   revealPhotosOnFirstLoad(list);
+  // A long answer is drawn a screenful first and the rest in slices between
+  // frames, so the phone never freezes on it; a newer list stops the older one.
+  let next = FIRST_TILES;
+  const drawMore = () => {
+    if (drawing !== listDrawing || next >= records.length) return;
+    const slice = document.createElement('template');
+    setHtml(slice, html`${records.slice(next, next + MORE_TILES).map(shopTile)}`);
+    next += MORE_TILES;
+    const typed = valueOf('searchshopinput');
+    if (typed !== '') liveFilter(typed, slice.content);
+    list.append(slice.content);
+    setTimeout(drawMore, 0);
+  };
+  setTimeout(drawMore, 0);
 }
+
+/** Tiles drawn with the answer, then per slice. */
+export const FIRST_TILES = 40;
+export const MORE_TILES = 200;
+let listDrawing = 0;
 
 export function shopTile(record: Fields): SafeHtml {
   return html`<a
