@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { drawShopList, FIRST_TILES } from '../../www/scripts/shops.ts';
+import { drawShopList, FIRST_TILES, DRAW_AT_ONCE } from '../../www/scripts/shops.ts';
 
 function answer(count: number, name = (i: number) => `Shop ${i}`): string {
   let text = '';
@@ -18,16 +18,21 @@ describe('a long shop list', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('draws a screenful at once and every record in the end, in answer order', () => {
-    drawShopList(answer(1000));
+  it('draws a list of ordinary length at once', () => {
+    drawShopList(answer(DRAW_AT_ONCE));
+    expect(tiles()).toHaveLength(DRAW_AT_ONCE);
+  });
+
+  it('draws a very long list a screenful first and every record in the end, in answer order', () => {
+    drawShopList(answer(3000));
     expect(tiles()).toHaveLength(FIRST_TILES);
     vi.runAllTimers();
-    expect(tiles()).toHaveLength(1000);
-    expect(tiles()[999].querySelector('.searcheditemshopname')!.textContent).toBe('Shop 999');
+    expect(tiles()).toHaveLength(3000);
+    expect(tiles()[2999].querySelector('.searcheditemshopname')!.textContent).toBe('Shop 2999');
   });
 
   it('stops drawing an older list once a newer one is drawn', () => {
-    drawShopList(answer(1000));
+    drawShopList(answer(3000));
     drawShopList(answer(3, (i) => `New ${i}`));
     vi.runAllTimers();
     expect([...tiles()].map((t) => t.querySelector('.searcheditemshopname')!.textContent)).toEqual([
@@ -38,11 +43,11 @@ describe('a long shop list', () => {
   });
 
   it('applies what is typed in the search box to the tiles drawn later', () => {
-    drawShopList(answer(500, (i) => (i % 100 === 7 ? `Blue ${i}` : `Shop ${i}`)));
+    drawShopList(answer(1500, (i) => (i % 100 === 7 ? `Blue ${i}` : `Shop ${i}`)));
     (document.getElementById('searchshopinput') as HTMLInputElement).value = 'blue';
     vi.runAllTimers();
     // Tiles drawn after the text was typed follow it; the first screenful waits for the next key.
-    expect([...tiles()].slice(FIRST_TILES).filter((t) => !(t as HTMLElement).hidden)).toHaveLength(4);
-    expect(shown()).toBe(FIRST_TILES + 4);
+    expect([...tiles()].slice(FIRST_TILES).filter((t) => !(t as HTMLElement).hidden)).toHaveLength(14);
+    expect(shown()).toBe(FIRST_TILES + 14);
   });
 });

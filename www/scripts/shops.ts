@@ -84,11 +84,13 @@ export function drawShopList(answer: string): void {
     return;
   }
   const drawing = ++listDrawing;
-  setHtml(list, html`${records.slice(0, FIRST_TILES).map(shopTile)}`);
+  // A list of ordinary length is drawn at once. A very long one is drawn a
+  // screenful first and the rest in slices between frames, so the phone never
+  // freezes on it; a newer list stops the older one.
+  const first = records.length <= DRAW_AT_ONCE ? records.length : FIRST_TILES;
+  setHtml(list, html`${records.slice(0, first).map(shopTile)}`);
   revealPhotosOnFirstLoad(list);
-  // A long answer is drawn a screenful first and the rest in slices between
-  // frames, so the phone never freezes on it; a newer list stops the older one.
-  let next = FIRST_TILES;
+  let next = first;
   const drawMore = () => {
     if (drawing !== listDrawing || next >= records.length) return;
     const slice = document.createElement('template');
@@ -102,9 +104,10 @@ export function drawShopList(answer: string): void {
   setTimeout(drawMore, 0);
 }
 
-/** Tiles drawn with the answer, then per slice. */
+/** Lists up to this long are drawn in one go; longer ones start with FIRST_TILES, then MORE_TILES per slice. */
+export const DRAW_AT_ONCE = 1000;
 export const FIRST_TILES = 40;
-export const MORE_TILES = 200;
+export const MORE_TILES = 500;
 let listDrawing = 0;
 
 export function shopTile(record: Fields): SafeHtml {
