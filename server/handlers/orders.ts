@@ -3,6 +3,7 @@
 // sample orders of the fixture.
 import { readFixture, type StandIn, type RecordedRequest } from '../standin.ts';
 import { listAnswer, record, at } from '../recordtext.ts';
+import { escapeHtml } from '../../www/core/markup.ts';
 
 interface Unit {
   id: string;
@@ -109,8 +110,6 @@ const unitList = (order: StoredOrder, key: keyof Unit) => ledList(order.units.ma
 function findOrder(s: StandIn, id: string | null): StoredOrder | undefined {
   return ordersState(s).orders.find((order) => order.id === id);
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 function invoicePage(order: StoredOrder | undefined): string {
   const rows = order

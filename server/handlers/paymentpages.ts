@@ -1,6 +1,7 @@
 // Stand-in payment pages: each shows what it was asked to take, so a user (or
 // a test) can see the hand-off arrived whole.
 import type { StandIn } from '../standin.ts';
+import { escapeHtml } from '../../www/core/markup.ts';
 
 export const PAYMENT_PAGES = [
   'davororsubscriber.htm',
@@ -10,8 +11,6 @@ export const PAYMENT_PAGES = [
   'busbooking.htm',
 ];
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
 export function register(standIn: StandIn): void {
   for (const page of PAYMENT_PAGES) {
     standIn.handle(page, (request) => ({
@@ -20,7 +19,7 @@ export function register(standIn: StandIn): void {
 <body style="font-family:system-ui;padding:16px"><h1 style="font-size:20px">Payment page</h1><dl>${[
         ...request.query,
       ]
-        .map(([k, v]) => `<dt>${escape(k)}</dt><dd>${escape(v)}</dd>`)
+        .map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd>${escapeHtml(v)}</dd>`)
         .join('')}</dl><p>This stand-in takes no money.</p></body>`,
     }));
   }

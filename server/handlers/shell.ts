@@ -6,6 +6,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readFixture, type StandIn } from '../standin.ts';
 import { listAnswer, at } from '../recordtext.ts';
+import { escapeHtml } from '../../www/core/markup.ts';
 
 interface BannerRecord {
   city: string;
@@ -124,10 +125,6 @@ export function register(standIn: StandIn): void {
   }
   standIn.handle('store/apps/details', (r) => ({
     contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html><meta name="viewport" content="width=device-width"><title>Davoror on the store</title><h1>Davoror</h1><p>App page ${escape(r.query.get('id') ?? '')}</p>`,
+    body: `<!doctype html><meta name="viewport" content="width=device-width"><title>Davoror on the store</title><h1>Davoror</h1><p>App page ${escapeHtml(r.query.get('id') ?? '')}</p>`,
   }));
-}
-
-function escape(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
