@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { resolve, dirname } from 'node:path';
 import { cpSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { stitchPanels, panelDirFor } from './tools/panels.ts';
+import { stitchPanels, featuresDir } from './tools/panels.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), 'www');
 
@@ -17,7 +17,7 @@ function panels(): Plugin {
       },
     },
     configureServer(server) {
-      server.watcher.add(panelDirFor(root, 'index'));
+      server.watcher.add(featuresDir(root));
     },
     // Pictures named from code (not from markup) are shipped as they are.
     writeBundle(options) {

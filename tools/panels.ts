@@ -1,22 +1,27 @@
 // Stitches the static panel markup of every feature into its page shell.
-// index.html receives www/panels/*.html, customersinfo.html receives
-// www/panels/customersinfo/*.html, each in file-name order, at the marker.
+// index.html receives www/features/*/*.html; customersinfo.html receives
+// www/features/*/customersinfo/*.html. Files go in path order, at the marker.
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const PANEL_MARKER = '<!-- @panels -->';
 
-export function panelDirFor(wwwDir: string, page: string): string {
-  return page === 'index' ? join(wwwDir, 'panels') : join(wwwDir, 'panels', page);
+export function featuresDir(wwwDir: string): string {
+  return join(wwwDir, 'features');
 }
 
 export function panelFiles(wwwDir: string, page: string): string[] {
-  const dir = panelDirFor(wwwDir, page);
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.html'))
-    .sort()
-    .map((name) => join(dir, name));
+  const features = featuresDir(wwwDir);
+  if (!existsSync(features)) return [];
+  const files: string[] = [];
+  for (const feature of readdirSync(features).sort()) {
+    const dir = page === 'index' ? join(features, feature) : join(features, feature, page);
+    if (!existsSync(dir)) continue;
+    for (const name of readdirSync(dir).sort()) {
+      if (name.endsWith('.html')) files.push(join(dir, name));
+    }
+  }
+  return files;
 }
 
 export function stitchPanels(shell: string, wwwDir: string, page: string): string {

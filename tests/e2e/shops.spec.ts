@@ -502,6 +502,12 @@ test.describe('recently viewed', () => {
         '17%',
       ].join('`'),
     });
+    // The order the page sends them in (several connections may deliver them in another).
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/onlineshopping_details.ashx')) sent.push(url.searchParams.get('ids') ?? '');
+    });
     await openApp({ storage: { ...VIZAG, itemcart: 'a,b,c,d,e', reviewcartcities: 'Vizag' } });
     await expect(page.locator('#historyitems_views .recentproduct')).toHaveCount(4);
     await expect(page.locator('#allviewallrecenthistory .recentproductrow')).toHaveCount(5);
@@ -510,9 +516,8 @@ test.describe('recently viewed', () => {
       'images/no-image.jpg',
     );
     await expect(page.locator('#historyitems_views .recentname').first()).toHaveText('Phone <X>');
-    const asked = standIn.requests(PRODUCT).map((r) => r.query.get('ids'));
-    expect(asked).toEqual(['d', 'c', 'b', 'a', 'e', 'd', 'c', 'b', 'a']);
-    expect(standIn.requests(PRODUCT)[0].rawQuery).toBe('ids=d&city=Vizag');
+    expect(sent).toEqual(['d', 'c', 'b', 'a', 'e', 'd', 'c', 'b', 'a']);
+    expect(standIn.requests(PRODUCT).map((r) => r.rawQuery)).toContain('ids=d&city=Vizag');
   });
 
   test('a list stamped for another city stays hidden', async ({ openApp, standIn, page }) => {

@@ -9,11 +9,11 @@ import {
   sss,
   stepDay,
   type BusRecord,
-} from '../../www/lib/search.ts';
-import { dayMark, suggestCities } from '../../www/scripts/bus.ts';
+} from '../../www/features/bus/search.ts';
+import { dayMark, suggestCities } from '../../www/features/bus/bus-screens.ts';
 import { parseCall } from '../../www/core/calls.ts';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
-import { closeAllDialogs } from '../../www/platform/dialogs.ts';
+import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
 
 describe('list fare', () => {
   it.each([
@@ -73,7 +73,7 @@ describe('search on the page', () => {
   let previous: Transport;
 
   beforeEach(() => {
-    document.body.innerHTML = readFileSync('www/panels/bus.html', 'utf8') + FILTER_LISTS;
+    document.body.innerHTML = readFileSync('www/features/bus/bus.html', 'utf8') + FILTER_LISTS;
     document.getElementById('sourcs')!.textContent = 'Bangalore';
     document.getElementById('desc')!.textContent = 'New Town & Co';
     const dateday = document.getElementById('dateday')!;

@@ -8,10 +8,10 @@ import {
   type Layout,
   type PlacedSeat,
   type SeatRecord,
-} from '../../www/lib/seatmap.ts';
+} from '../../www/features/bus/seat-map.ts';
 import { parseCall } from '../../www/core/calls.ts';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
-import { closeAllDialogs } from '../../www/platform/dialogs.ts';
+import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
 
 const seat = (row: number, column: number, extra: Partial<SeatRecord> = {}): SeatRecord => ({
   id: `${row}-${column}`,
@@ -208,7 +208,7 @@ describe('buslayout on the page', () => {
   let previous: Transport;
 
   beforeEach(() => {
-    document.body.innerHTML = readFileSync('www/panels/bus.html', 'utf8');
+    document.body.innerHTML = readFileSync('www/features/bus/bus.html', 'utf8');
     document.getElementById('dateday')!.setAttribute('title', '2026-12-30');
     document.getElementById('sourcs')!.textContent = 'Bangalore';
     document.getElementById('desc')!.textContent = 'Hyderabad';

@@ -2,8 +2,8 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { StandIn, type Answer, type RecordedRequest } from '../../server/standin.ts';
 import { register } from '../../server/handlers/bus.ts';
-import { normaliseBusType } from '../../www/lib/search.ts';
-import { chooseLayout } from '../../www/lib/seatmap.ts';
+import { normaliseBusType } from '../../www/features/bus/search.ts';
+import { chooseLayout } from '../../www/features/bus/seat-map.ts';
 
 const B = 'bus_controler/';
 let standIn: StandIn;

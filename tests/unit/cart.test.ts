@@ -17,10 +17,10 @@ import {
   removeGroup,
   removeOneUnit,
   emptyCart,
-} from '../../www/scripts/cart.ts';
+} from '../../www/features/cart/cart.ts';
 import { installCallDispatch } from '../../www/core/calls.ts';
 
-const panel = readFileSync('www/panels/cart.html', 'utf8');
+const panel = readFileSync('www/features/cart/cart.html', 'utf8');
 const header = `<span class="badge" id="totalcartitems" hidden></span>
   <span class="badgess" id="totalcartitemsmenu" hidden></span>
   <div id="onlinecartcheckout1" hidden><span id="onlinecartitem1"></span> Item</div>

@@ -7,9 +7,9 @@ import {
   grocerysub,
   grocerysum,
   setvariantgrocery,
-} from '../../www/scripts/grocery.ts';
-import { electronicsCard, lifestyleCard, chipStrip } from '../../www/scripts/online_shopping.ts';
-import { patternFilter, liveFilter } from '../../www/scripts/searchboxjs.ts';
+} from '../../www/features/catalogue/grocery-card.ts';
+import { electronicsCard, lifestyleCard, chipStrip } from '../../www/features/catalogue/product-lists.ts';
+import { patternFilter, liveFilter } from '../../www/core/list-filter.ts';
 
 const NB = '\u00a0';
 

@@ -13,7 +13,7 @@ import {
   COD_CHECKS,
   ONLINE_CHECKS,
   type OrderHead,
-} from '../../www/scripts/orders.ts';
+} from '../../www/features/orders/orders.ts';
 import { jsonText } from '../../www/core/request.ts';
 import { splitFields } from '../../www/core/recordtext.ts';
 

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { discountPercent, stockNotice } from '../../www/scripts/productdetail.ts';
+import { discountPercent, stockNotice } from '../../www/features/catalogue/product-detail.ts';
 
 describe('size discount, as a share of the MRP', () => {
   it.each([

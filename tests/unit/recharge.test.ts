@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { IDGenerator, cleanPickedNumber, wholeRupees } from '../../www/scripts/recharge.ts';
+import { IDGenerator, cleanPickedNumber, wholeRupees } from '../../www/features/recharge/recharge.ts';
 
 describe('IDGenerator', () => {
   it('draws 8 digits only from the digits of the moment it was made', () => {

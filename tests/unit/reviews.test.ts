@@ -12,7 +12,7 @@ import {
   submitReview,
   giveRating,
   type Family,
-} from '../../www/scripts/reviews.ts';
+} from '../../www/features/reviews/reviews.ts';
 
 const records = (ratings: string[]) =>
   ratings.map((r, i) => `0\`1\`2\`Name ${i}\`4\`${r}\`Comment ${i}\`${i + 1} Dec 2026~`).join('');

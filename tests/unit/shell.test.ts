@@ -5,8 +5,8 @@ import { pageMarkup } from '../../tools/panels.ts';
 import { register } from '../../www/core/calls.ts';
 import { setTransport, type TransportRequest } from '../../www/core/request.ts';
 import { startPanels, currentPanel, showPanel, resetPanelsForTests } from '../../www/core/panels.ts';
-import { cityselections, pendingCall, offlinecall } from '../../www/scripts/city.ts';
-import { rechargetilereset, rechargemenureset } from '../../www/scripts/navigation.ts';
+import { cityselections, pendingCall, offlinecall } from '../../www/features/city/city.ts';
+import { rechargetilereset, rechargemenureset } from '../../www/features/shell/drawer.ts';
 import { openModal } from '../../www/core/panels.ts';
 import {
   drawBanners,
@@ -15,8 +15,8 @@ import {
   drawSlider,
   GROCERY,
   MOBILES,
-} from '../../www/scripts/shopingsbannerimages.ts';
-import { paymentPageAddress, paymentHandOff } from '../../www/scripts/handoff.ts';
+} from '../../www/features/home/banners.ts';
+import { paymentPageAddress, paymentHandOff } from '../../www/features/shell/handoff.ts';
 
 const www = resolve(__dirname, '../../www');
 let sent: TransportRequest[] = [];

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { drawShopList, FIRST_TILES, DRAW_AT_ONCE } from '../../www/scripts/shops.ts';
+import { drawShopList, FIRST_TILES, DRAW_AT_ONCE } from '../../www/features/shops/shops.ts';
 
 function answer(count: number, name = (i: number) => `Shop ${i}`): string {
   let text = '';

@@ -1,7 +1,13 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
-import { plusOne, countView, getRandomColor, dialAddress, messageAddress } from '../../www/scripts/shops.ts';
-import { addToRecent, shownIds, ifconditions } from '../../www/scripts/recentviewhistory.ts';
+import {
+  plusOne,
+  countView,
+  getRandomColor,
+  dialAddress,
+  messageAddress,
+} from '../../www/features/shops/shops.ts';
+import { addToRecent, shownIds, ifconditions } from '../../www/features/recent/recent.ts';
 
 describe('view counter', () => {
   let sent: TransportRequest[];

@@ -1,33 +1,26 @@
 import { describe, it, expect, vi } from 'vitest';
-import {
-  onPageReady,
-  onDeviceReady,
-  firePageReady,
-  fireDeviceReady,
-  PageReadySlot,
-} from '../../www/platform/events.ts';
+import { onPageReady, onDeviceReady, firePageReady, fireDeviceReady } from '../../www/platform/events.ts';
 import { register } from '../../www/core/calls.ts';
-import { bindRechargeNumberBoxes } from '../../www/scripts/app.ts';
+import { bindRechargeNumberBoxes } from '../../www/features/recharge/number-boxes.ts';
 import { setTransport } from '../../www/core/request.ts';
 
 // The start-up handlers send requests; answer them all with nothing.
 setTransport(async () => ({ status: 200, text: '' }));
 
 describe('start-up events', () => {
-  it('runs page-ready handlers in slot order and goes on past one that throws', () => {
+  it('runs page-ready handlers in the order they were added and goes on past one that throws', () => {
     const seen: string[] = [];
-    onPageReady(PageReadySlot.walletTabs, () => seen.push('wallet tabs'));
-    onPageReady(PageReadySlot.startup, () => {
+    onPageReady(() => seen.push('search box'));
+    onPageReady(() => seen.push('bus'));
+    onPageReady(() => {
       seen.push('start-up');
       throw new Error('broken handler');
     });
-    onPageReady(PageReadySlot.searchBox, () => seen.push('search box'));
-    onPageReady(PageReadySlot.busSetup, () => seen.push('bus'));
+    onPageReady(() => seen.push('wallet tabs'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     onDeviceReady(() => seen.push('device'));
     fireDeviceReady();
     firePageReady();
-    // The app's own modules register more handlers; ours keep their relative order.
     expect(seen.filter((s) => s !== 'device')).toEqual(['search box', 'bus', 'start-up', 'wallet tabs']);
     expect(seen).toContain('device');
   });

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { moneyRules, isTransactionNumber } from '../../www/scripts/transfermoney.ts';
-import { remainingText } from '../../www/scripts/wallet.ts';
-import { readQrLink, listingDetail } from '../../www/scripts/qrdispatch.ts';
+import { moneyRules, isTransactionNumber } from '../../www/features/transfer/transfer.ts';
+import { remainingText } from '../../www/features/wallet/wallet.ts';
+import { readQrLink, listingDetail } from '../../www/features/scan/qr-dispatch.ts';
 
 describe('money rules', () => {
   it.each([

@@ -1,23 +1,11 @@
 // Device-ready and page-ready events. Either may come first; every handler
-// runs even when an earlier one throws. Page-ready handlers run in the order
-// of their slot (the order in which the page's scripts registered them).
-
-export const PageReadySlot = {
-  searchBox: 1,
-  listingPackage: 2,
-  walletBinding: 3,
-  homeScrollers: 4,
-  busSetup: 5,
-  startup: 6,
-  appointmentDates: 8,
-  walletTabs: 9,
-} as const;
+// runs even when an earlier one throws, in the order it was added. What runs
+// in which order is the app's start list, not this module's.
 
 type Handler = () => void;
 
 const deviceReady: Handler[] = [];
-const pageReady: Array<{ slot: number; seq: number; fn: Handler }> = [];
-let seq = 0;
+const pageReady: Handler[] = [];
 let deviceFired = false;
 let pageFired = false;
 
@@ -36,15 +24,15 @@ export function onDeviceReady(fn: Handler): void {
   else deviceReady.push(fn);
 }
 
-export function onPageReady(slot: number, fn: Handler): void {
+export function onPageReady(fn: Handler): void {
   if (pageFired) runAll([fn]);
-  else pageReady.push({ slot, seq: seq++, fn });
+  else pageReady.push(fn);
 }
 
 export function firePageReady(): void {
   if (pageFired) return;
   pageFired = true;
-  runAll(pageReady.sort((a, b) => a.slot - b.slot || a.seq - b.seq).map((h) => h.fn));
+  runAll(pageReady);
 }
 
 export function fireDeviceReady(): void {

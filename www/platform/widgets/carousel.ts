@@ -1,7 +1,7 @@
 // A small image carousel: the container's children are the slides. Slides
 // move by swipe (touch or mouse), dots and arrows; optional fade, autoplay and
 // a link to a second carousel (a gallery and its thumbnails).
-import '../../css/carousel.css';
+import './carousel.css';
 
 export interface CarouselOptions {
   /** Slides in view at once; fractions show part of the next slide. */

@@ -1,0 +1,56 @@
+// The one start list of the main page: what runs when the phone's services
+// are ready and when the page's markup is ready, in this order. Each step is
+// a feature's own function; a step that throws does not stop the next.
+import { startPanels, onPanelShown } from '../core/panels.ts';
+import { onDeviceReady, onPageReady } from '../platform/events.ts';
+import { bindShopDetailTab } from '../features/shops/index.ts';
+import { locationCheck, forgetPendingCall, loadWalletSignUpCities } from '../features/city/index.ts';
+import { startdavoror, setUpHomeScrollers, pointFixedPictures } from '../features/home/index.ts';
+import { pushSetUp, versionCheck, watchConnectivity } from '../features/shell/index.ts';
+import { drawRecentStrips, resetRecentSpacing } from '../features/recent/index.ts';
+import { checkcheckout } from '../features/cart/index.ts';
+import { drawLandings } from '../features/catalogue/index.ts';
+import { fillOperatorLists, bindRechargeNumberBoxes } from '../features/recharge/index.ts';
+import { walletPageReadyBinding, bindActivityTabs } from '../features/wallet/index.ts';
+import { busPageReadySetUp } from '../features/bus/index.ts';
+import '../features/offers/index.ts';
+import '../features/orders/index.ts';
+import '../features/reviews/index.ts';
+import '../features/scan/index.ts';
+import '../features/transfer/index.ts';
+
+function showMainPanel(): void {
+  onPanelShown((id) => document.body.classList.toggle('on-main', id === 'main'));
+  startPanels('main');
+}
+
+function loadHome(): void {
+  startdavoror();
+  watchConnectivity(startdavoror);
+}
+
+export const DEVICE_READY: ReadonlyArray<() => void> = [locationCheck, pushSetUp, versionCheck];
+
+export const PAGE_READY: ReadonlyArray<() => void> = [
+  showMainPanel,
+  walletPageReadyBinding,
+  drawLandings,
+  setUpHomeScrollers,
+  pointFixedPictures,
+  busPageReadySetUp,
+  loadHome,
+  forgetPendingCall,
+  drawRecentStrips,
+  checkcheckout,
+  resetRecentSpacing,
+  loadWalletSignUpCities,
+  bindRechargeNumberBoxes,
+  fillOperatorLists,
+  bindShopDetailTab,
+  bindActivityTabs,
+];
+
+export function queueStartList(): void {
+  for (const step of DEVICE_READY) onDeviceReady(step);
+  for (const step of PAGE_READY) onPageReady(step);
+}

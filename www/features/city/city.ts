@@ -1,0 +1,190 @@
+// The city: found from the phone's position or picked in the chooser, stored
+// as cityselec, applied to the header; the city gate that gated lists ask
+// first; and the pending list call that Refresh replays.
+import { register, callGlobal, callText, parseCall } from '../../core/calls.ts';
+import { request, appRequest } from '../../core/request.ts';
+import { readList } from '../../core/recordtext.ts';
+import { html, setHtml } from '../../core/markup.ts';
+import { settings } from '../../core/settings.ts';
+import { getItem, setItem, storedCity, KEYS } from '../../core/storage.ts';
+import { byId, show, hide } from '../../core/dom.ts';
+import { openModal, closeModal } from '../../core/panels.ts';
+import { connectionType } from '../../platform/network/index.ts';
+import { requestHighAccuracy, getCurrentPosition, type Position } from '../../platform/location/index.ts';
+
+/** The list loaders a stored pending call may name. */
+export const PENDING_CALLS: ReadonlySet<string> = new Set(['listofshop', 'serviceslist']);
+
+/** The city gate: "city" while no city is applied (this wins over the network), else the connection type. */
+export function offlinecall(): string {
+  const type = connectionType();
+  if (byId('city_name')?.getAttribute('check') === '0') return 'city';
+  return type;
+}
+
+function applyCity(city: string): void {
+  const header = byId('city_name');
+  if (header) {
+    header.textContent = city;
+    header.setAttribute('check', '1');
+  }
+}
+
+/** Opens the city chooser. */
+export function openCityChooser(): void {
+  openModal('selectcityModal');
+}
+
+/** The wallet sign-up's city select: one option per listed city, replacing the earlier ones. */
+export function fillWalletCitySelect(cities: readonly string[]): void {
+  const select = byId('UserCityselecting');
+  if (select) setHtml(select, html`${cities.map((city) => html`<option value="${city}">${city}</option>`)}`);
+}
+
+/** The city-list answer: chooser rows, the wallet sign-up city select, the stored city applied. */
+/** The wallet sign-up's city list, asked once at start-up. */
+export function loadWalletSignUpCities(): void {
+  void appRequest({ path: 'allcities.ashx' }, (answer) =>
+    fillWalletCitySelect(readList(answer).map((r) => r.f(1))),
+  );
+}
+
+/** A list call left pending by an earlier run of the app is forgotten at start-up. */
+export function forgetPendingCall(): void {
+  setItem(KEYS.fncall, 'null');
+}
+
+export function cityListAnswer(answer: string): void {
+  const cities = readList(answer).map((record) => record.f(1));
+  const rows = byId('allcitiesvies');
+  if (rows) {
+    setHtml(
+      rows,
+      html`${cities.map(
+        (city) =>
+          html`<li>
+            <button type="button" class="cityrow" data-call="${callText('cityselections', city)}">
+              <img src="images/marker.svg" alt="" width="20" height="20" /><span>${city}</span>
+            </button>
+          </li>`,
+      )}`,
+    );
+  }
+  fillWalletCitySelect(cities);
+  const city = storedCity();
+  if (cities.length > 0 && city !== null) {
+    applyCity(city);
+    hide('locloading');
+    callGlobal('homeshopofferdis');
+  }
+}
+
+/** The pending call that the last city choice installed on the Refresh buttons; null before any choice. */
+let installedCall: string | null = null;
+
+/** Applies the city the user picked in the chooser. */
+export function cityselections(city: string): void {
+  const name = String(city);
+  applyCity(name);
+  closeModal('selectcityModal');
+  setItem(KEYS.cityselec, name);
+  installedCall = getItem(KEYS.fncall) ?? 'null';
+  document.querySelectorAll<HTMLElement>('[id="refreshshops"]').forEach((button) => {
+    button.dataset.pending = installedCall!;
+    button.setAttribute('data-call', 'refreshshops(this)');
+  });
+  callGlobal('homeshopofferdis');
+  callGlobal('picbannerslide');
+  callGlobal('groceryitemscategories');
+  callGlobal('mobileitemscategories');
+  hide('locloading');
+}
+
+/**
+ * The stored pending call, when it is one a Refresh may replay: a list loader
+ * with its category pair of two texts. Anything else replays nothing.
+ */
+export function pendingCall(text: string): { name: string; args: [string, string] } | null {
+  const call = parseCall(text);
+  if (!call || !PENDING_CALLS.has(call.name) || call.args.length !== 2) return null;
+  const [cat, sub] = call.args;
+  if (typeof cat !== 'string' || typeof sub !== 'string') return null;
+  return { name: call.name, args: [cat, sub] };
+}
+
+/** Refresh of a no-city box: replays the pending list call installed by the last city choice. */
+export function refreshshops(button?: Element): void {
+  const text =
+    button instanceof HTMLElement && button.dataset.pending !== undefined
+      ? button.dataset.pending
+      : installedCall;
+  if (text === null) return;
+  const call = pendingCall(text);
+  if (call) callGlobal(call.name, ...call.args);
+}
+
+/** The geocoding step: the position becomes the city. */
+export function onSuccess(position: Position): void {
+  request(
+    {
+      base: settings.geocoder,
+      path: 'v1/reverse.php',
+      method: 'GET',
+      query: [
+        ['format', 'json'],
+        ['key', settings.geocoderKey],
+        ['lat', position.latitude],
+        ['lon', position.longitude],
+        ['zoom', '16'],
+      ],
+    },
+    (answer) => {
+      let city: unknown;
+      try {
+        city = (JSON.parse(answer) as { address?: { city?: unknown } }).address?.city;
+      } catch {
+        city = undefined;
+      }
+      hide('locloading');
+      // An answer without a city stores and applies nothing.
+      if (typeof city !== 'string' || city === '' || city === 'undefined') return;
+      applyCity(city);
+      setItem(KEYS.cityselec, city);
+      callGlobal('homeshopofferdis');
+    },
+    () => hide('locloading'),
+  );
+}
+
+/** The location error action. */
+export function onError(): void {
+  hide('locloading');
+}
+
+/** At device ready: with no stored city, ask for the position. */
+export function locationCheck(): void {
+  if (storedCity() !== null) return;
+  requestHighAccuracy(
+    () => getCurrentPosition(onSuccess, onError),
+    () => openCityChooser(),
+  );
+}
+
+/** The chooser's "My Location" row. */
+export function autolocations(): void {
+  closeModal('selectcityModal');
+  show('locloading');
+  requestHighAccuracy(
+    () => getCurrentPosition(onSuccess, onError),
+    () => {
+      hide('locloading');
+      openCityChooser();
+    },
+  );
+}
+
+export function citylistrequest(): void {
+  void appRequest({ path: 'allcities.ashx' }, cityListAnswer);
+}
+
+register({ offlinecall, cityselections, autolocations, refreshshops, onSuccess, onError });

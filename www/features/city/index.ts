@@ -1,0 +1,11 @@
+// What the rest of the app may use of this feature; importing it loads
+// every module of the feature, each registering its globals.
+export {
+  locationCheck,
+  fillWalletCitySelect,
+  offlinecall,
+  openCityChooser,
+  cityListAnswer,
+  loadWalletSignUpCities,
+  forgetPendingCall,
+} from './city.ts';

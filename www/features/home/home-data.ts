@@ -1,0 +1,122 @@
+// The home data load: the city list, the store categories and the service
+// groups, asked all at once; the two server strips and their view-all pages.
+import { register, callText } from '../../core/calls.ts';
+import { appRequest } from '../../core/request.ts';
+import { readList, type Fields } from '../../core/recordtext.ts';
+import { html, setHtml, safeUrl, type SafeHtml } from '../../core/markup.ts';
+import { byId, show, hide } from '../../core/dom.ts';
+import { setUpScroller } from '../../platform/widgets/scroller.ts';
+import { cityListAnswer } from '../city/index.ts';
+
+export function startdavoror(): void {
+  void appRequest({ path: 'allcities.ashx' }, cityListAnswer);
+  void appRequest({ path: 'allcatcityshop.ashx' }, fillShopCategorySelect);
+  void appRequest({ path: 'allcatcityshop.ashx' }, drawNearestStores);
+  void appRequest({ path: 'allcatcityservices.ashx' }, drawProfessionalServices);
+}
+
+function fillShopCategorySelect(answer: string): void {
+  const select = byId('selectshopcategory');
+  if (!select) return;
+  setHtml(select, html`${readList(answer).map((r) => html`<option value="${r.f(5)}">${r.f(2)}</option>`)}`);
+}
+
+export interface StripTile {
+  href: string;
+  call: string;
+  picture: string;
+  name: string;
+}
+
+export function tileMarkup(tile: StripTile): SafeHtml {
+  return html`<a class="tile" href="${tile.href}" data-call="${tile.call}"
+    ><img src="${safeUrl(tile.picture)}" alt="" loading="lazy" /><span>${tile.name}</span></a
+  >`;
+}
+
+interface StripIds {
+  title: string;
+  area: string;
+  frame: string;
+  list: string;
+  page: string;
+}
+
+/**
+ * One server strip: a scroller frame of tiles closed by a "View All" tile,
+ * and the same tiles on its view-all page. Each answer rebuilds both from
+ * the start, so the strip never holds two frames.
+ */
+function drawStrip(
+  answer: string,
+  ids: StripIds,
+  tileOf: (record: Fields) => StripTile,
+  viewAll: SafeHtml,
+): void {
+  const records = readList(answer);
+  const area = byId(ids.area);
+  const page = byId(`${ids.page}grid`);
+  area?.replaceChildren();
+  page?.replaceChildren();
+  if (records.length === 0) {
+    hide(ids.title);
+    hide(ids.area);
+    return;
+  }
+  const tiles = records.map((record) => tileMarkup(tileOf(record)));
+  show(ids.title);
+  show(ids.area);
+  if (page) setHtml(page, html`<div class="grid2 tilegrid">${tiles}</div>`);
+  if (!area) return;
+  setHtml(
+    area,
+    html`<div class="frame" id="${ids.frame}">
+      <div class="strip" id="${ids.list}">${tiles}${viewAll}</div>
+    </div>`,
+  );
+  setUpScroller(byId(ids.frame)!, { itemNav: 'basic', speed: 400, startAt: 0 });
+}
+
+export function drawNearestStores(answer: string): void {
+  drawStrip(
+    answer,
+    {
+      title: 'Nearestmain',
+      area: 'shoplistviewcat',
+      frame: 'basic1',
+      list: 'shopcatlistli',
+      page: 'viewallshoppingsss',
+    },
+    (r) => ({ href: '#shops', call: callText('listofshop', r.f(4), r.f(5)), picture: r.f(3), name: r.f(2) }),
+    html`<a class="tile viewall" href="#viewallshoppingsss"
+      ><img src="images/plus.svg" alt="" /><span>View All</span></a
+    >`,
+  );
+}
+
+export function drawProfessionalServices(answer: string): void {
+  drawStrip(
+    answer,
+    {
+      title: 'Professionalservicecategories',
+      area: 'Professionalservice_listview',
+      frame: 'scrollprofessionalservices',
+      list: 'professionalservicesli',
+      page: 'viewallprofessionalservices',
+    },
+    (r) => ({
+      href: '#viewall_professional_services',
+      call: callText('serviceslistcat', r.f(2)),
+      picture: r.f(9),
+      name: r.f(3),
+    }),
+    html`<a
+      class="tile viewall"
+      href="#viewall_professional_services"
+      data-call="viewallprofessionalservices()"
+      ><img src="images/plus.svg" alt="" /><span>View All</span></a
+    >`,
+  );
+}
+
+register({ startdavoror });

@@ -1,0 +1,9 @@
+// What the rest of the app may use of this feature; importing it loads
+// every module of the feature, each registering its globals.
+export {
+  addToRecent,
+  viewrecent_shopshistoryss,
+  ifconditions,
+  drawRecentStrips,
+  resetRecentSpacing,
+} from './recent.ts';

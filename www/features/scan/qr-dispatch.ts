@@ -1,0 +1,115 @@
+// The QR scanner of the header and the dispatch of a scanned QR link:
+// "…link=<kind>-<id>" opens a product, a listing's detail screen, or the
+// scan-to-pay panel for the wallet user whose code it is.
+import { callGlobal, isRegistered, register } from '../../core/calls.ts';
+import { appRequest } from '../../core/request.ts';
+import { readDetail } from '../../core/recordtext.ts';
+import { walletUser } from '../../core/storage.ts';
+import { byId, setText } from '../../core/dom.ts';
+import { openModal, stepBack } from '../../core/panels.ts';
+import { showAlert } from '../../platform/dialogs/index.ts';
+import { scan } from '../../platform/scanner/index.ts';
+
+export interface QrLink {
+  kind: string;
+  id: string;
+}
+
+/** Reads a QR link: only the text after the first "link=" counts; null when there is none. */
+export function readQrLink(text: string): QrLink | null {
+  const at = text.indexOf('link=');
+  if (at < 0) return null;
+  const pieces = text.slice(at + 'link='.length).split('-');
+  return { kind: pieces[0], id: pieces[1] ?? '' };
+}
+
+/** A listing's category pair → its detail loader and panel; tried in order, the first match wins. */
+const LISTING_DETAILS: ReadonlyArray<{ cat: string; sub?: string; loader: string; panel: string }> = [
+  { cat: 'cityshops', loader: 'shopdetailview', panel: 'tervan' },
+  { cat: 'healthcare', sub: 'doctor', loader: 'doctordetailview', panel: 'healthcaredoctordetails' },
+  { cat: 'healthcare', sub: 'hospitals', loader: 'hospitalsdetailview', panel: 'hospitadetails' },
+  { cat: 'healthcare', sub: 'hospitalslabs', loader: 'hospitalsdetailview', panel: 'hospitadetails' },
+  { cat: 'rent', sub: 'house', loader: 'realdetail', panel: 'newrealestatedetail' },
+  { cat: 'rent', sub: 'apartment', loader: 'realdetail', panel: 'newrealestatedetail' },
+  { cat: 'rent', sub: 'pg', loader: 'pgdetail', panel: 'pgdetailview' },
+  { cat: 'rent', sub: 'office', loader: 'officedetail', panel: 'officedetailview' },
+  { cat: 'sales', sub: 'house', loader: 'realdetail', panel: 'newrealestatedetail' },
+  { cat: 'sales', sub: 'apartment', loader: 'realdetail', panel: 'newrealestatedetail' },
+  { cat: 'sales', sub: 'land', loader: 'realdetail', panel: 'newrealestatedetail' },
+  { cat: 'sales', sub: 'office', loader: 'officedetail', panel: 'officedetailview' },
+];
+
+export function listingDetail(cat: string, sub: string): { loader: string; panel: string } | null {
+  return LISTING_DETAILS.find((row) => row.cat === cat && (row.sub === undefined || row.sub === sub)) ?? null;
+}
+
+/** Moves to a panel the way a tap on a panel link would, through the header's hidden anchor. */
+function goToPanel(id: string): void {
+  const anchor = byId<HTMLAnchorElement>('aqrid');
+  if (!anchor) return;
+  anchor.setAttribute('href', `#${id}`);
+  anchor.click();
+}
+
+/** The QR dispatch. */
+export function scanproduct(text: string): void {
+  const link = readQrLink(String(text));
+  if (!link) return;
+  if (link.kind === 'shopping_products') {
+    callGlobal('mobiledetail', link.id);
+    goToPanel('mobiledetail');
+  } else if (link.kind === 'subscription') {
+    void appRequest({ path: 'shopsearch_qr.ashx', query: [['id', link.id]] }, (answer) => {
+      const listing = readDetail(answer);
+      const detail = listingDetail(listing.f(1), listing.f(2));
+      if (!detail || !isRegistered(detail.loader)) return;
+      callGlobal(detail.loader, link.id);
+      goToPanel(detail.panel);
+    });
+  } else if (link.kind === 'scn') {
+    payScannedUser(link.id);
+  } else {
+    showAlert('No items found !');
+  }
+}
+
+function payScannedUser(id: string): void {
+  const user = walletUser();
+  if (!user) return;
+  if (id === '' || id === user.walletId) {
+    showAlert('You cannot transfer money to your account !!!');
+    stepBack();
+    return;
+  }
+  goToPanel('scanqrtopaymoney');
+  void appRequest({ path: 'show_scantopay_userdetails.ashx', query: [['id', id]] }, (answer) => {
+    const scanned = readDetail(answer);
+    const name = scanned.f(1);
+    const mobile = scanned.f(2);
+    void appRequest({ path: 'check_walletuser.ashx', query: [['mobileno', mobile]] }, (check) => {
+      if (check.trim() !== '') {
+        setText('scantopay_username', name);
+        setText('scantopay_number', mobile);
+      } else {
+        showAlert("This number is not registered with Davoror! so can't transfer");
+        openModal('scantopayfailedmyModal');
+      }
+    });
+  });
+}
+
+/** The header's scanner. */
+export function scanqr(): void {
+  scan(
+    { title: 'Davoror Code Scanner', instruction: ' ' },
+    {
+      onRead: (text) => {
+        if (text !== '') scanproduct(text);
+      },
+      onCancel: () => showAlert('The user has dismissed the scan'),
+      onFailure: (reason) => console.log(`Scanning failed: ${reason}`),
+    },
+  );
+}
+
+register({ scanproduct, scanqr });

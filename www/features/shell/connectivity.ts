@@ -1,0 +1,27 @@
+// Connectivity notices: a toast when the phone goes on or off line; the home
+// data is loaded again when it comes back.
+import { register } from '../../core/calls.ts';
+import { showToast } from '../../platform/toast/index.ts';
+import { connectionType, onOnline, onOffline } from '../../platform/network/index.ts';
+
+/** Tells the user when the connection comes and goes; `reload` runs when it comes back. */
+export function watchConnectivity(reload: () => void): void {
+  onOnline(() => {
+    showToast('You are now Connected to Internet!', 'long', 'bottom');
+    reload();
+  });
+  onOffline(() => showToast('You are not Connected to Internet!', 'long', 'bottom'));
+}
+
+/** Kept for the page and the console: no screen starts it. */
+export function onlinecall(): void {
+  const type = connectionType();
+  showToast(
+    type !== 'none' ? 'You are now Connected to Internet!' : 'You are not Connected to Internet!',
+    'long',
+    'bottom',
+  );
+  showToast(`You are now Connected through${type} !`, 'long', 'bottom');
+}
+
+register({ onlinecall });

@@ -1,0 +1,28 @@
+// The payment page hand-off: the app takes no payment itself; it opens a page
+// of the payment-page host in the in-app browser with who pays, for which
+// record and how much, and never learns the outcome. Back either steps back
+// one panel or loads the main page anew.
+import { encodeQuery, type Query } from '../../core/request.ts';
+import { settings } from '../../core/settings.ts';
+import { stepBack } from '../../core/panels.ts';
+import { openInAppBrowser, type InAppBrowser } from '../../platform/browser/index.ts';
+
+export type BackMode = 'stepBack' | 'restart';
+
+export function paymentPageAddress(page: string, query: Query): string {
+  return settings.paymentHost + page + encodeQuery(query);
+}
+
+function restartApp(): void {
+  window.location.assign('index.html');
+}
+
+/** Opens a page (payment page, terms, invoice) in the themed in-app browser. */
+export function openThemedPage(address: string, back: BackMode): InAppBrowser | null {
+  return openInAppBrowser(address, { onBackPressed: back === 'restart' ? restartApp : stepBack });
+}
+
+/** Hands a payment to the payment-page host: `query` keys in the caller's order, each value percent-encoded. */
+export function paymentHandOff(page: string, query: Query, back: BackMode): InAppBrowser | null {
+  return openThemedPage(paymentPageAddress(page, query), back);
+}

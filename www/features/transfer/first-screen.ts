@@ -1,0 +1,43 @@
+// The first screen of the money transfer: the sender's name and mobile
+// number, kept on the phone and sent to the app server once.
+import { register, callGlobal } from '../../core/calls.ts';
+import { appRequest } from '../../core/request.ts';
+import { writeUserRecord } from '../../core/storage.ts';
+import { show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
+import { serverDate, timeNow } from '../../core/dates.ts';
+import { showAlert } from '../../platform/dialogs/index.ts';
+
+export function firstscrsubmit(): void {
+  const name = valueOf('NameText1').trim();
+  const mobile = valueOf('MobileText1').trim();
+  if (name === '') {
+    showAlert('Enter your Name', () => focus('NameText1'), { title: 'Alert!', button: 'OK' });
+    return;
+  }
+  if (mobile.length !== 10) {
+    showAlert('Enter your Mobile Number', () => focus('MobileText1'), { title: 'Alert!', button: 'OK' });
+    return;
+  }
+  writeUserRecord(name, mobile);
+  setValue('Firstname', name);
+  setValue('mobnumber', mobile);
+  show('getmoneytransferdiv1');
+  const now = new Date();
+  void appRequest(
+    {
+      path: 'scr.ashx',
+      query: [
+        ['name', name],
+        ['contact', mobile],
+        ['date', serverDate(now)],
+        ['time', timeNow(now)],
+      ],
+    },
+    () => {
+      hide('firstscn');
+      callGlobal('getmoneytrnfirst');
+    },
+  );
+}
+
+register({ firstscrsubmit });

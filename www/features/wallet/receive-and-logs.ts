@@ -1,0 +1,109 @@
+// Two read-only views of the wallet: the receive-money QR code and the
+// transaction logs (transferred, received, added), one per tab.
+import { register } from '../../core/calls.ts';
+import { appRequest } from '../../core/request.ts';
+import { readList, type Fields } from '../../core/recordtext.ts';
+import { settings } from '../../core/settings.ts';
+import { walletUser } from '../../core/storage.ts';
+import { byId, show, hide, empty } from '../../core/dom.ts';
+import { html, safeUrl, setHtml, type SafeHtml } from '../../core/markup.ts';
+
+/** The QR link of a wallet code without its id: the app server's view page, "?link=" and "scn-". */
+export function walletQrPrefix(): string {
+  return `${new URL(`${settings.appServer}view.html`, document.baseURI).href}?link=scn-`;
+}
+
+/** "Receive Money": has the app server draw the user's code and shows it. */
+export function receive_money_generateQR(): void {
+  const user = walletUser();
+  if (!user) return;
+  void appRequest(
+    {
+      base: settings.appServer,
+      path: 'QRCode/receive_money_qrcode_generate.ashx',
+      json: { userid: user.walletId, qrid: walletQrPrefix() },
+    },
+    (answer) => {
+      hide('qrcodegenerateloading');
+      show('qrss');
+      byId<HTMLImageElement>('QRid')?.setAttribute('src', safeUrl(answer.trim()));
+    },
+  );
+}
+
+type LogType = 'transfered' | 'received' | 'added';
+
+const LOG_TAB: Record<LogType, string> = { transfered: 'acttab-1', received: 'acttab-2', added: 'acttab-3' };
+
+/** One log row; the transferred log names the payee in fields 7 and 8, the others the party in 2 and 3. */
+export function logRow(record: Fields, type: LogType): SafeHtml {
+  const transferred = type === 'transfered';
+  const name = record.f(transferred ? 7 : 2);
+  const mobile = record.f(transferred ? 8 : 3);
+  const badge = Array.from(name)[0] ?? '';
+  return html`<div class="walletlogrow">
+    <div class="walletlogstate">
+      <span class="walletbadge" aria-hidden="true">${badge}</span>
+      <span class="walletlogsuccess">${record.f(4)}</span>
+    </div>
+    <div class="walletlogwho">
+      <div class="walletname">${name}</div>
+      <div>${mobile}</div>
+      <div class="walletlogid">
+        ${transferred ? html`Trans. ID :&nbsp;RADADUZ${record.f(1)}` : html`Transaction:&nbsp;${record.f(1)}`}
+      </div>
+    </div>
+    <div class="walletlogmoney"><strong>₹&nbsp;${record.f(5)}</strong>${record.f(6)}</div>
+  </div>`;
+}
+
+/** A log answer written into its tab; every tab is emptied first. */
+export function showLog(type: LogType, answer: string): void {
+  Object.values(LOG_TAB).forEach(empty);
+  const tab = byId(LOG_TAB[type]);
+  if (!tab) return;
+  const trimmed = answer.trim();
+  if (trimmed === '' || trimmed === '0') {
+    setHtml(tab, html`<p class="walletnologs">No logs</p>`);
+    return;
+  }
+  setHtml(tab, html`${readList(answer).map((record) => logRow(record, type))}`);
+}
+
+function loadLog(type: LogType): void {
+  const user = walletUser();
+  if (!user) return;
+  void appRequest(
+    {
+      path: 'show_user_transaction_log.ashx',
+      query: [
+        ['id', user.walletId],
+        ['type', type],
+      ],
+    },
+    (answer) => showLog(type, answer),
+  );
+}
+
+export const transfered_log = () => loadLog('transfered');
+export const received_log = () => loadLog('received');
+export const added_log = () => loadLog('added');
+
+/** Tab marking: the tapped tab and its content become current. */
+export function bindActivityTabs(): void {
+  const tabs = Array.from(document.querySelectorAll<HTMLElement>('#moneyrecentactivity .wallettab'));
+  for (const tab of tabs) {
+    tab.addEventListener('click', () => {
+      for (const other of tabs) {
+        other.classList.remove('current');
+        other.setAttribute('aria-selected', 'false');
+        byId(other.dataset.tab ?? '')?.classList.remove('current');
+      }
+      tab.classList.add('current');
+      tab.setAttribute('aria-selected', 'true');
+      byId(tab.dataset.tab ?? '')?.classList.add('current');
+    });
+  }
+}
+
+register({ receive_money_generateQR, transfered_log, received_log, added_log });
