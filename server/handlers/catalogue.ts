@@ -3,7 +3,7 @@
 // and the pictures of the sample products and of the static landings.
 import { readFixture, type StandIn, type RecordedRequest } from '../standin.ts';
 import { listAnswer, at } from '../recordtext.ts';
-import { staticPictures } from '../../www/features/catalogue/keys.ts';
+import { staticPictures } from '../../www/core/records/catalogue-keys.ts';
 
 interface Product {
   id: number;

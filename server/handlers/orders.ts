@@ -3,7 +3,7 @@
 // sample orders of the fixture.
 import { readFixture, type StandIn, type RecordedRequest } from '../standin.ts';
 import { listAnswer, record, at } from '../recordtext.ts';
-import { escapeHtml } from '../../www/core/markup.ts';
+import { escapeHtml } from '../escape.ts';
 
 interface Unit {
   id: string;

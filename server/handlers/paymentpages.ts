@@ -1,7 +1,7 @@
 // Stand-in payment pages: each shows what it was asked to take, so a user (or
 // a test) can see the hand-off arrived whole.
 import type { StandIn } from '../standin.ts';
-import { escapeHtml } from '../../www/core/markup.ts';
+import { escapeHtml } from '../escape.ts';
 
 export const PAYMENT_PAGES = [
   'davororsubscriber.htm',

@@ -6,7 +6,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readFixture, type StandIn } from '../standin.ts';
 import { listAnswer, at } from '../recordtext.ts';
-import { escapeHtml } from '../../www/core/markup.ts';
+import { escapeHtml } from '../escape.ts';
 
 interface BannerRecord {
   city: string;

@@ -19,6 +19,10 @@ import {
   emptyCart,
 } from '../../www/features/cart/cart.ts';
 import { installCallDispatch } from '../../www/core/calls.ts';
+import { registerGlobals } from '../../www/app/globals.ts';
+
+// Tap actions reach the features through the app's globals map.
+registerGlobals();
 
 const panel = readFileSync('www/features/cart/cart.html', 'utf8');
 const header = `<span class="badge" id="totalcartitems" hidden></span>

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { setHtml } from '../../www/core/markup.ts';
+import { setHtml, join, raw, type SafeHtml } from '../../www/core/markup.ts';
 import { splitFields } from '../../www/core/recordtext.ts';
 import {
   groceryCard,
@@ -19,7 +19,7 @@ function record(values: Record<number, string>) {
   return splitFields(fields.join('`'));
 }
 
-function draw(markup: { text: string }): HTMLElement {
+function draw(markup: SafeHtml): HTMLElement {
   const host = document.createElement('div');
   setHtml(host, markup);
   return host;
@@ -115,16 +115,14 @@ describe('product cards', () => {
 
 describe('list filters', () => {
   function rows(): HTMLElement {
-    return draw({
-      text: [
-        electronicsCard(record({ 1: '1', 3: 'Samsung', 4: 'galaxy phone', 10: '999', 22: '1200', 23: '5%' }))
-          .text,
-        electronicsCard(record({ 1: '2', 3: 'Nokia', 4: 'galaxy clone', 10: '450', 22: '500', 23: '0%' }))
-          .text,
-        lifestyleCard(record({ 1: '3', 4: 'Cotton Shirt', 10: '999' })).text,
-        '<div class="searchboxdfindingdiv">no name element</div>',
-      ].join(''),
-    });
+    return draw(
+      join([
+        electronicsCard(record({ 1: '1', 3: 'Samsung', 4: 'galaxy phone', 10: '999', 22: '1200', 23: '5%' })),
+        electronicsCard(record({ 1: '2', 3: 'Nokia', 4: 'galaxy clone', 10: '450', 22: '500', 23: '0%' })),
+        lifestyleCard(record({ 1: '3', 4: 'Cotton Shirt', 10: '999' })),
+        raw('<div class="searchboxdfindingdiv">no name element</div>'),
+      ]),
+    );
   }
   const shown = (host: HTMLElement) =>
     [...host.querySelectorAll<HTMLElement>('.searchboxdfindingdiv')].map((r) => (r.hidden ? 0 : 1));

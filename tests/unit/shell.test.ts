@@ -17,6 +17,11 @@ import {
   MOBILES,
 } from '../../www/features/home/banners.ts';
 import { paymentPageAddress, paymentHandOff } from '../../www/features/shell/handoff.ts';
+import { applyCity, resetCityGate } from '../../www/core/gate.ts';
+import { registerGlobals } from '../../www/app/globals.ts';
+
+// Tap actions reach the features through the app's globals map.
+registerGlobals();
 
 const www = resolve(__dirname, '../../www');
 let sent: TransportRequest[] = [];
@@ -40,13 +45,22 @@ beforeEach(() => {
 
 describe('the city gate', () => {
   it.each([
-    ['0', true, 'city'],
-    ['0', false, 'city'],
-    ['1', false, 'none'],
-  ])('check %s, online %s: %s', (check, online, expected) => {
+    [null, true, 'city'],
+    [null, false, 'city'],
+    ['Vizag', false, 'none'],
+  ])('city %s, online %s: %s', (city, online, expected) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    document.getElementById('city_name')!.setAttribute('check', check);
+    resetCityGate();
+    if (city) applyCity(city);
     expect(offlinecall()).toBe(expected);
+  });
+
+  it('writes the header from the applied city', () => {
+    resetCityGate();
+    applyCity('Vizag <East>');
+    const header = document.getElementById('city_name')!;
+    expect(header.textContent).toBe('Vizag <East>');
+    expect(header.getAttribute('check')).toBe('1');
   });
 });
 
@@ -58,7 +72,8 @@ describe('the pending call a Refresh replays', () => {
     ["listofshop('cityshops')", null],
     ["listofshop('a','b','c')", null],
     ["listofshop('a',2)", null],
-    ["listofreal('rent','house')", null],
+    ["listofreal('rent','house')", { name: 'listofreal', args: ['rent', 'house'] }],
+    ["walletlogin('a','b')", null],
     ["cityselections('x','y')", null],
     ["listofshop('a','b');scanqr()", null],
     ['null', null],

@@ -1,6 +1,7 @@
 // The one start list of the main page: what runs when the phone's services
 // are ready and when the page's markup is ready, in this order. Each step is
 // a feature's own function; a step that throws does not stop the next.
+import { registerGlobals } from './globals.ts';
 import { startPanels, onPanelShown } from '../core/panels.ts';
 import { onDeviceReady, onPageReady } from '../platform/events.ts';
 import { bindShopDetailTab } from '../features/shops/index.ts';
@@ -51,6 +52,7 @@ export const PAGE_READY: ReadonlyArray<() => void> = [
 ];
 
 export function queueStartList(): void {
+  registerGlobals();
   for (const step of DEVICE_READY) onDeviceReady(step);
   for (const step of PAGE_READY) onPageReady(step);
 }

@@ -4,7 +4,7 @@
 // then string or number literals (or the word `this`, the element itself).
 // Nothing is ever evaluated.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- globals take the spec's loose argument lists
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages and stored call text pass loose argument lists
 export type GlobalFunction = (...args: any[]) => unknown;
 export type CallArg = string | number | Element;
 
@@ -15,10 +15,19 @@ export interface ParsedCall {
 
 export const THIS = Symbol('this');
 
+/**
+ * Every global the app registers, by its exact name. The app's globals map
+ * fills this in, so calling a name that nothing registers fails the typecheck.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface GlobalTable {}
+export type GlobalName = keyof GlobalTable & string;
+type ArgsOf<K extends GlobalName> = GlobalTable[K] extends (...args: infer A) => unknown ? A : never;
+
 const registry = new Map<string, GlobalFunction>();
 
 /** Registers the app's global functions and puts each on window under its exact name. */
-export function register(functions: Record<string, GlobalFunction>): void {
+export function register(functions: Readonly<Record<string, GlobalFunction>>): void {
   for (const [name, fn] of Object.entries(functions)) {
     registry.set(name, fn);
     (window as unknown as Record<string, unknown>)[name] = fn;
@@ -33,8 +42,17 @@ export function isRegistered(name: string): boolean {
   return registry.has(name);
 }
 
-/** Calls a registered global by name; does nothing when it is not registered. */
-export function callGlobal(name: string, ...args: unknown[]): unknown {
+/** Calls a registered global by its name; does nothing when it is not registered. */
+export function callGlobal<K extends GlobalName>(name: K, ...args: ArgsOf<K>): unknown {
+  const fn = registry.get(name);
+  return fn ? fn(...args) : undefined;
+}
+
+/**
+ * Calls a global whose name is data (an allow-listed loader, a table entry).
+ * The caller has checked the name against its list; unknown names do nothing.
+ */
+export function callByName(name: string, ...args: unknown[]): unknown {
   const fn = registry.get(name);
   return fn ? fn(...args) : undefined;
 }

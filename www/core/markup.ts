@@ -3,9 +3,12 @@
 // by `html` itself or marked with `raw()` pass unescaped.
 
 export class SafeHtml {
-  constructor(readonly text: string) {}
+  readonly #text: string;
+  constructor(text: string) {
+    this.#text = text;
+  }
   toString(): string {
-    return this.text;
+    return this.#text;
   }
 }
 
@@ -29,14 +32,25 @@ export type HtmlValue = SafeHtml | string | number | boolean | null | undefined 
 
 function render(value: HtmlValue): string {
   if (value === null || value === undefined || value === false) return '';
-  if (value instanceof SafeHtml) return value.text;
+  if (value instanceof SafeHtml) return value.toString();
   if (Array.isArray(value)) return value.map(render).join('');
   return escapeHtml(String(value));
 }
 
+/** An interpolation that is the value of a src or href attribute. */
+const ADDRESS_ATTRIBUTE = /\s(src|href)=["']$/i;
+
+/**
+ * Markup with every value escaped. A value that stands as a src or href
+ * address passes the address check as well, so no caller can forget it.
+ */
 export function html(strings: TemplateStringsArray, ...values: HtmlValue[]): SafeHtml {
   let out = strings[0];
-  for (let i = 0; i < values.length; i++) out += render(values[i]) + strings[i + 1];
+  for (let i = 0; i < values.length; i++) {
+    const value = values[i];
+    const address = typeof value === 'string' && ADDRESS_ATTRIBUTE.test(strings[i]);
+    out += (address ? escapeHtml(safeUrl(value)) : render(value)) + strings[i + 1];
+  }
   return new SafeHtml(out);
 }
 
@@ -47,7 +61,7 @@ export function raw(text: string): SafeHtml {
 
 /** Joins fragments without escaping them again. */
 export function join(fragments: readonly SafeHtml[], separator = ''): SafeHtml {
-  return new SafeHtml(fragments.map((f) => f.text).join(separator));
+  return new SafeHtml(fragments.map(String).join(separator));
 }
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
@@ -71,10 +85,20 @@ export function safeUrl(address: string): string {
 
 /** Writes trusted markup into an element. */
 export function setHtml(element: Element, markup: SafeHtml): void {
-  element.innerHTML = markup.text;
+  element.innerHTML = markup.toString();
 }
 
 /** Appends trusted markup at the end of an element. */
 export function appendHtml(element: Element, markup: SafeHtml): void {
-  element.insertAdjacentHTML('beforeend', markup.text);
+  element.insertAdjacentHTML('beforeend', markup.toString());
+}
+
+/** Inserts trusted markup at the start of an element. */
+export function prependHtml(element: Element, markup: SafeHtml): void {
+  element.insertAdjacentHTML('afterbegin', markup.toString());
+}
+
+/** The markup form of an element's content ("&" as "&amp;"), for records that keep that form. */
+export function markupOf(element: Element | null | undefined): string {
+  return element ? element.innerHTML : '';
 }

@@ -2,6 +2,7 @@
 // Queries keep their order and every value is percent-encoded; JSON bodies
 // keep key order and leave out keys whose value the app does not have.
 import { settings, handlerBase } from './settings.ts';
+import type { Guard } from './guards.ts';
 
 export type QueryValue = string | number;
 /** An ordered list of query pairs; a value of undefined is sent as "undefined" like the app always did. */
@@ -51,6 +52,12 @@ export interface RequestSpec {
   form?: FormData;
   headers?: Record<string, string>;
   timeoutMs?: number;
+  /**
+   * exclusive(): the request is not sent while an earlier one of the same
+   * guard is unanswered. latest(): its answer or failure is dropped once a
+   * newer request of the same guard has started.
+   */
+  guard?: Guard;
 }
 
 export type FailureReason =
@@ -169,11 +176,25 @@ export function request(
   onSuccess: (answer: string) => void,
   onFailure?: (reason: FailureReason) => void,
 ): Promise<void> {
-  return send(spec).then(onSuccess, (error: unknown) => {
-    const reason = toReason(error);
-    if (onFailure) onFailure(reason);
-    else console.warn(`request ${spec.path} failed`, reason);
-  });
+  const ticket = spec.guard ? spec.guard.begin() : null;
+  if (spec.guard && !ticket) return Promise.resolve();
+  const settle =
+    <T>(then: (value: T) => void) =>
+    (value: T) => {
+      if (ticket) {
+        if (!ticket.current()) return;
+        ticket.end();
+      }
+      then(value);
+    };
+  return send(spec).then(
+    settle(onSuccess),
+    settle((error: unknown) => {
+      const reason = toReason(error);
+      if (onFailure) onFailure(reason);
+      else console.warn(`request ${spec.path} failed`, reason);
+    }),
+  );
 }
 
 /** An app server request (handler below Davoror_Controler/). */

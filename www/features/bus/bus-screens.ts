@@ -3,7 +3,7 @@
 // list and today's journey date), the route screen bus_main with its city and
 // date screens, and the globals of the bus search and the seat map.
 import './bus.css';
-import { callGlobal, register } from '../../core/calls.ts';
+import { callGlobal } from '../../core/calls.ts';
 import { addDays } from '../../core/dates.ts';
 import { byId, setText, show, hide } from '../../core/dom.ts';
 import { html, join, setHtml } from '../../core/markup.ts';
@@ -166,4 +166,5 @@ export function datePick(text: string): void {
   showPanel('bus_main');
 }
 
-register({ sss, search, mdate, mdate1, cals, filerrest, buslayout });
+/** The globals this module answers to, by their exact names. */
+export const busScreensGlobals = { sss, search, mdate, mdate1, cals, filerrest, buslayout };

@@ -11,7 +11,7 @@
 // here; each change ends with `checkcheckout`, which redraws every badge, bar
 // and the cart screen from the stored text.
 import './cart.css';
-import { register, callText } from '../../core/calls.ts';
+import { callText } from '../../core/calls.ts';
 import { getItem, setItem, removeItem, KEYS } from '../../core/storage.ts';
 import { byId, show, hide, hideAll, showAll, setText, empty } from '../../core/dom.ts';
 import { html, safeUrl, setHtml, join } from '../../core/markup.ts';
@@ -420,7 +420,8 @@ export function mobilecheckoutdelgm(productId: string, size: string): void {
   removeGroup(String(productId), String(size));
 }
 
-register({
+/** The globals this module answers to, by their exact names. */
+export const cartGlobals = {
   checkcheckout,
   mobilesub,
   mobileadd,
@@ -428,4 +429,4 @@ register({
   grocerysumcart,
   mobilecheckoutdel,
   mobilecheckoutdelgm,
-});
+};

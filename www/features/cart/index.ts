@@ -11,5 +11,6 @@ export {
   cartTotals,
   removeEntries,
   FIELD,
+  cartGlobals,
 } from './cart.ts';
 export type { CartEntry } from './cart.ts';

@@ -3,8 +3,8 @@
 // the product id; the cart controls read the product back from the card and
 // change the cart only through the cart store.
 import './catalogue.css';
-import { callText, register } from '../../core/calls.ts';
-import { html, raw, type SafeHtml } from '../../core/markup.ts';
+import { callText } from '../../core/calls.ts';
+import { html, raw, type SafeHtml, markupOf } from '../../core/markup.ts';
 import { values, parts, type Fields } from '../../core/recordtext.ts';
 import { show, hide } from '../../core/dom.ts';
 import { appendEntry, removeOneUnit, findGroup, readCartEntries, nameText } from '../cart/index.ts';
@@ -190,11 +190,11 @@ function sizeKey(card: Card): string {
 function addUnit(card: Card, withPrice: boolean): void {
   const option = chosenOption(card);
   const pack = card.variant?.textContent ?? '';
-  const price = card.price?.innerHTML ?? '';
+  const price = markupOf(card.price);
   const variantPart = option ?? (withPrice ? [pack, card.price?.textContent ?? ''] : [pack]);
   appendEntry([
     card.name?.getAttribute('ids') ?? card.id,
-    card.name?.innerHTML ?? '',
+    markupOf(card.name),
     price,
     card.img?.getAttribute('src') ?? '',
     card.name?.getAttribute('sellarid') ?? '',
@@ -268,4 +268,5 @@ export function setvariantgrocery(_position: unknown, id: string | number, contr
   showCartCount(card, option[0]);
 }
 
-register({ groceryadd, grocerysub, grocerysum, setvariantgrocery });
+/** The globals this module answers to, by their exact names. */
+export const groceryCardGlobals = { groceryadd, grocerysub, grocerysum, setvariantgrocery };

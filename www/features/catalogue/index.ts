@@ -1,7 +1,6 @@
 // What the rest of the app may use of this feature; importing it loads
 // every module of the feature, each registering its globals.
-import './grocery-card.ts';
-import './keys.ts';
-import './product-detail.ts';
-export { drawLandings } from './product-lists.ts';
+export { groceryCardGlobals } from './grocery-card.ts';
+export { productDetailGlobals } from './product-detail.ts';
+export { drawLandings, productListsGlobals } from './product-lists.ts';
 import './product-record.ts';

@@ -3,10 +3,10 @@
 // cart buttons. The screen holds the product only in its elements; the cart
 // reads it back from them when "Add to Cart" or "Buy Now" is tapped.
 import './product-detail.css';
-import { register, callGlobal, callText } from '../../core/calls.ts';
+import { callGlobal, callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail, items, values, parts, type Fields } from '../../core/recordtext.ts';
-import { html, safeUrl, setHtml, join, type SafeHtml } from '../../core/markup.ts';
+import { html, safeUrl, setHtml, join, type SafeHtml, markupOf } from '../../core/markup.ts';
 import { byId, show, hide, setText, empty } from '../../core/dom.ts';
 import { getItem, setItem, KEYS, cityForRequest, cleanValue } from '../../core/storage.ts';
 import { createCarousel, type Carousel } from '../../platform/widgets/carousel.ts';
@@ -135,8 +135,8 @@ export function addtocart(): void {
   if (!name || productId === '') return;
   const fields = [
     productId,
-    name.innerHTML,
-    byId('mobileshoping_price')?.innerHTML ?? '',
+    markupOf(name),
+    markupOf(byId('mobileshoping_price')),
     document.querySelector('.imageslidingcheck1')?.getAttribute('src') ?? '',
     name.getAttribute('sellarid') ?? '',
   ];
@@ -364,7 +364,8 @@ function linkCarousels(
   carousels[thumbsId] = strip;
 }
 
-register({
+/** The globals this module answers to, by their exact names. */
+export const productDetailGlobals = {
   mobiledetail,
   eachcolorselect,
   eachsizeselect,
@@ -372,4 +373,4 @@ register({
   zoomshoppingproductgallery,
   paanzoom,
   addtocart,
-});
+};

@@ -3,10 +3,10 @@
 // two static landings that lead to them. Their search boxes filter through
 // searchboxjs.
 import './catalogue.css';
-import { register, callText } from '../../core/calls.ts';
+import { callText } from '../../core/calls.ts';
 import { appRequest, type Query } from '../../core/request.ts';
 import { readList, countRecords, readOffsetList, type Fields } from '../../core/recordtext.ts';
-import { html, raw, appendHtml, setHtml, type SafeHtml } from '../../core/markup.ts';
+import { html, raw, appendHtml, setHtml, type SafeHtml, prependHtml } from '../../core/markup.ts';
 import { settings } from '../../core/settings.ts';
 import { cityForRequest } from '../../core/storage.ts';
 import { byId, show, hide, setValue, empty } from '../../core/dom.ts';
@@ -25,7 +25,7 @@ import {
   electronicsPicture,
   lifestylePicture,
   lifestylePickPicture,
-} from './keys.ts';
+} from '../../core/records/catalogue-keys.ts';
 
 export const NO_INTERNET = 'You are not Connected to Internet!';
 export const SELECT_CITY = 'Please Select City';
@@ -308,7 +308,7 @@ function chipsFor(keyList: string, sub: string, current: () => boolean): void {
     if (!current() || answer.split('~').length <= 2) return;
     const container = byId(GROCERY.container);
     if (!container) return;
-    container.insertAdjacentHTML('afterbegin', chipStrip(answer, sub).text);
+    prependHtml(container, chipStrip(answer, sub));
     livp();
   });
 }
@@ -461,7 +461,8 @@ export function drawLandings(): void {
   });
 }
 
-register({
+/** The globals this module answers to, by their exact names. */
+export const productListsGlobals = {
   mobileshopping,
   mobilebrandshopping,
   lifestyleshopping,
@@ -471,4 +472,4 @@ register({
   livp,
   lifestylepick,
   nointernetback,
-});
+};

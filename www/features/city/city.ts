@@ -1,7 +1,7 @@
 // The city: found from the phone's position or picked in the chooser, stored
 // as cityselec, applied to the header; the city gate that gated lists ask
 // first; and the pending list call that Refresh replays.
-import { register, callGlobal, callText, parseCall } from '../../core/calls.ts';
+import { callGlobal, callText, callByName } from '../../core/calls.ts';
 import { request, appRequest } from '../../core/request.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
@@ -9,26 +9,28 @@ import { settings } from '../../core/settings.ts';
 import { getItem, setItem, storedCity, KEYS } from '../../core/storage.ts';
 import { byId, show, hide } from '../../core/dom.ts';
 import { openModal, closeModal } from '../../core/panels.ts';
+import { readLoaderCall } from '../../core/loaders.ts';
+import { applyCity, cityGate, onCityApplied } from '../../core/gate.ts';
 import { connectionType } from '../../platform/network/index.ts';
 import { requestHighAccuracy, getCurrentPosition, type Position } from '../../platform/location/index.ts';
 
-/** The list loaders a stored pending call may name. */
-export const PENDING_CALLS: ReadonlySet<string> = new Set(['listofshop', 'serviceslist']);
-
-/** The city gate: "city" while no city is applied (this wins over the network), else the connection type. */
+/**
+ * The city gate as the lists ask it: "city" while no city is applied (this
+ * wins over the network), else the connection type.
+ */
 export function offlinecall(): string {
   const type = connectionType();
-  if (byId('city_name')?.getAttribute('check') === '0') return 'city';
-  return type;
+  return cityGate(type !== 'none') === 'no-city' ? 'city' : type;
 }
 
-function applyCity(city: string): void {
+// The header shows the applied city; its `check` attribute says whether one is.
+onCityApplied((city) => {
   const header = byId('city_name');
   if (header) {
     header.textContent = city;
     header.setAttribute('check', '1');
   }
-}
+});
 
 /** Opens the city chooser. */
 export function openCityChooser(): void {
@@ -105,11 +107,8 @@ export function cityselections(city: string): void {
  * with its category pair of two texts. Anything else replays nothing.
  */
 export function pendingCall(text: string): { name: string; args: [string, string] } | null {
-  const call = parseCall(text);
-  if (!call || !PENDING_CALLS.has(call.name) || call.args.length !== 2) return null;
-  const [cat, sub] = call.args;
-  if (typeof cat !== 'string' || typeof sub !== 'string') return null;
-  return { name: call.name, args: [cat, sub] };
+  const call = readLoaderCall(text, 2);
+  return call ? { name: call.name, args: [call.args[0], call.args[1]] } : null;
 }
 
 /** Refresh of a no-city box: replays the pending list call installed by the last city choice. */
@@ -120,7 +119,7 @@ export function refreshshops(button?: Element): void {
       : installedCall;
   if (text === null) return;
   const call = pendingCall(text);
-  if (call) callGlobal(call.name, ...call.args);
+  if (call) callByName(call.name, ...call.args);
 }
 
 /** The geocoding step: the position becomes the city. */
@@ -187,4 +186,5 @@ export function citylistrequest(): void {
   void appRequest({ path: 'allcities.ashx' }, cityListAnswer);
 }
 
-register({ offlinecall, cityselections, autolocations, refreshshops, onSuccess, onError });
+/** The globals this module answers to, by their exact names. */
+export const cityGlobals = { offlinecall, cityselections, autolocations, refreshshops, onSuccess, onError };

@@ -8,4 +8,5 @@ export {
   cityListAnswer,
   loadWalletSignUpCities,
   forgetPendingCall,
+  cityGlobals,
 } from './city.ts';

@@ -2,34 +2,15 @@
 // grocery and mobiles landing pages (a slider and rows of server tiles beside
 // the fixed ones). A server record may only name list loaders and panels that
 // exist; nothing else it says is run.
-import { register, callText, isRegistered } from '../../core/calls.ts';
+import { callText, isRegistered } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, appendHtml, safeUrl } from '../../core/markup.ts';
 import { settings } from '../../core/settings.ts';
 import { storedCity, cityForRequest } from '../../core/storage.ts';
 import { byId, show, hide } from '../../core/dom.ts';
+import { isListLoader } from '../../core/loaders.ts';
 import { followLink } from '../../core/panels.ts';
-
-/** The list loaders a banner may run: each takes one or two texts and fills a panel. */
-export const BANNER_LOADERS: ReadonlySet<string> = new Set([
-  'listofshop',
-  'serviceslist',
-  'listofreal',
-  'listofpg',
-  'listofoffice',
-  'listofdoctors',
-  'listofhospitals',
-  'listofschool',
-  'listofcollege',
-  'listofinstitute',
-  'listofcoaching',
-  'mobileshopping',
-  'mobilebrandshopping',
-  'lifestyleshopping',
-  'groceryshopping',
-  'grocerycatclick',
-]);
 
 const SLOTS = ['picbanner1', 'picbanner2', 'picbanner3', 'picbanner4', 'picbanner5'];
 /** The slot whose banner runs its operation with one text (field 6) instead of two (fields 7 and 8). */
@@ -45,7 +26,7 @@ function isPanel(id: string): boolean {
  * nothing unless the loader is one a server record may name and exists.
  */
 export function runLoaderThenShow(panel: string, loader: string, ...texts: string[]): boolean {
-  if (!BANNER_LOADERS.has(loader) || !isRegistered(loader)) return false;
+  if (!isListLoader(loader) || !isRegistered(loader)) return false;
   const link = document.createElement('a');
   link.setAttribute('href', isPanel(panel) ? `#${panel}` : '#');
   link.setAttribute('data-call', callText(loader, ...texts));
@@ -252,4 +233,11 @@ export function pointFixedPictures(): void {
   });
 }
 
-register({ picbannerslide, picbannertap, groceryitemscategories, mobileitemscategories, landingtap });
+/** The globals this module answers to, by their exact names. */
+export const bannersGlobals = {
+  picbannerslide,
+  picbannertap,
+  groceryitemscategories,
+  mobileitemscategories,
+  landingtap,
+};

@@ -1,6 +1,6 @@
 // The home data load: the city list, the store categories and the service
 // groups, asked all at once; the two server strips and their view-all pages.
-import { register, callText } from '../../core/calls.ts';
+import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, safeUrl, type SafeHtml } from '../../core/markup.ts';
@@ -119,4 +119,5 @@ export function drawProfessionalServices(answer: string): void {
   );
 }
 
-register({ startdavoror });
+/** The globals this module answers to, by their exact names. */
+export const homeDataGlobals = { startdavoror };

@@ -1,5 +1,5 @@
 // What the rest of the app may use of this feature; importing it loads
 // every module of the feature, each registering its globals.
-export { pointFixedPictures } from './banners.ts';
-export { startdavoror } from './home-data.ts';
+export { pointFixedPictures, bannersGlobals } from './banners.ts';
+export { startdavoror, homeDataGlobals } from './home-data.ts';
 export { setUpHomeScrollers } from './scrollers.ts';

@@ -1,3 +1,3 @@
 // What the rest of the app may use of this feature; importing it loads
 // every module of the feature, each registering its globals.
-import './offers.ts';
+export { offersGlobals } from './offers.ts';

@@ -1,6 +1,6 @@
 // The city offers: the home strip "City Offers" (at most nine tiles and
 // "View All") and the offers page. A tap on an offer opens the shop that made it.
-import { register, callText } from '../../core/calls.ts';
+import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, safeUrl, type SafeHtml } from '../../core/markup.ts';
@@ -103,4 +103,10 @@ export function offerTile(r: Fields, colourId: string): SafeHtml {
   </a>`;
 }
 
-register({ homeshopofferdis, viewalloffers, setRandomColor, viewalloffers_setRandomColors });
+/** The globals this module answers to, by their exact names. */
+export const offersGlobals = {
+  homeshopofferdis,
+  viewalloffers,
+  setRandomColor,
+  viewalloffers_setRandomColors,
+};

@@ -1,3 +1,3 @@
 // What the rest of the app may use of this feature; importing it loads
 // every module of the feature, each registering its globals.
-import './orders.ts';
+export { ordersGlobals } from './orders.ts';

@@ -2,7 +2,7 @@
 // again. The cart stays the cart module's: an order reads its entries and, once
 // the server has accepted it, takes out exactly the units it sent.
 import './orders.css';
-import { register, callText } from '../../core/calls.ts';
+import { callText } from '../../core/calls.ts';
 import { appRequest, requestJson, encodeQuery, type JsonBody } from '../../core/request.ts';
 import { readDetail, readList, values, type Fields } from '../../core/recordtext.ts';
 import { html, join, safeUrl, setHtml, appendHtml } from '../../core/markup.ts';
@@ -694,7 +694,8 @@ export function orderplacerepeatid(orderId: string | number): void {
   );
 }
 
-register({
+/** The globals this module answers to, by their exact names. */
+export const ordersGlobals = {
   validateuserbeforeorder,
   orderconfirmotp,
   continueonline,
@@ -710,4 +711,4 @@ register({
   geteachorderdetail,
   orderinvoiceview,
   orderplacerepeatid,
-});
+};

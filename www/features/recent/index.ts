@@ -6,4 +6,5 @@ export {
   ifconditions,
   drawRecentStrips,
   resetRecentSpacing,
+  recentGlobals,
 } from './recent.ts';

@@ -1,7 +1,7 @@
 // The recently viewed products and shops: two lists of ids on the phone with
 // one city stamp, the two home strips, the two full lists, their Clear History
 // actions and the home screen's bottom spacing. Every tile is fetched afresh.
-import { register, callText } from '../../core/calls.ts';
+import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail, items, type Fields } from '../../core/recordtext.ts';
 import { html, appendHtml, safeUrl, type SafeHtml } from '../../core/markup.ts';
@@ -233,11 +233,12 @@ document.addEventListener(
   true,
 );
 
-register({
+/** The globals this module answers to, by their exact names. */
+export const recentGlobals = {
   viewrecenthistoryss,
   viewrecent_shopshistoryss,
   allviewrecent_shopshistoryss11,
   clearrecentcarthistory,
   clearshopsrecenthistory,
   ifconditions,
-});
+};

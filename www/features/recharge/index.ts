@@ -1,4 +1,4 @@
 // What the rest of the app may use of this feature; importing it loads
 // every module of the feature, each registering its globals.
-export { fillOperatorLists } from './recharge.ts';
+export { fillOperatorLists, rechargeGlobals } from './recharge.ts';
 export { bindRechargeNumberBoxes } from './number-boxes.ts';

@@ -4,7 +4,7 @@
 // Operators are detected from the number's first four digits or chosen from a
 // list; prepaid operators bring plan cards and the More Plans window.
 import './recharge.css';
-import { register, callText } from '../../core/calls.ts';
+import { callText } from '../../core/calls.ts';
 import { appRequest, requestJson, type Query } from '../../core/request.ts';
 import { html, setHtml, appendHtml } from '../../core/markup.ts';
 import { settings } from '../../core/settings.ts';
@@ -781,7 +781,8 @@ export function recharepayment(
   );
 }
 
-register({
+/** The globals this module answers to, by their exact names. */
+export const rechargeGlobals = {
   operator,
   postpaidoperator,
   datacardoperator,
@@ -805,6 +806,6 @@ register({
   prerecharge3,
   prerechargeall,
   recharepayment,
-});
+};
 // The generator is a class; it goes on window by its name like the functions.
 (window as unknown as Record<string, unknown>).IDGenerator = IDGenerator;

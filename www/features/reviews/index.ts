@@ -1,3 +1,3 @@
 // What the rest of the app may use of this feature; importing it loads
 // every module of the feature, each registering its globals.
-export { armReviews, disarmReviews, loadRatingSummary } from './reviews.ts';
+export { armReviews, disarmReviews, loadRatingSummary, reviewsGlobals } from './reviews.ts';

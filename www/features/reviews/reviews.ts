@@ -3,11 +3,10 @@
 // rating box, the review sent to the app server, the all-reviews panel and the
 // rating summary of a detail screen. One code path serves all four; only the
 // element ids and the steps after a successful review differ.
-import '../shops/shops.css';
-import { register, callText, callGlobal } from '../../core/calls.ts';
+import { callText, callByName } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
-import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
+import { html, setHtml, type SafeHtml, prependHtml } from '../../core/markup.ts';
 import { byId, show, hide, setText, valueOf, setValue, empty, focus } from '../../core/dom.ts';
 import { readUserRecord, writeUserRecord, cleanValue } from '../../core/storage.ts';
 import { openModal, closeModal, stepBack } from '../../core/panels.ts';
@@ -28,7 +27,8 @@ export interface SummarySet {
 }
 
 export interface ReviewFamily {
-  suffix: '' | '1' | '2' | '3';
+  /** The globals that open the rating box, send the review and list all reviews. */
+  calls: { rate: string; submit: string; viewAll: string };
   box: string;
   stars: readonly string[];
   userBlock: string;
@@ -49,7 +49,7 @@ const five = (prefix: string) => [1, 2, 3, 4, 5].map((k) => `${prefix}${k}`);
 
 export const FAMILIES: Record<Family, ReviewFamily> = {
   shop: {
-    suffix: '',
+    calls: { rate: 'giverating', submit: 'reviewsubmit', viewAll: 'viewshopallcmnts' },
     box: 'lightsss',
     stars: five('shoprating'),
     userBlock: 'cmntbox_usrdetails',
@@ -70,7 +70,7 @@ export const FAMILIES: Record<Family, ReviewFamily> = {
     addsRow: true,
   },
   doctor: {
-    suffix: '1',
+    calls: { rate: 'giverating1', submit: 'reviewsubmit1', viewAll: 'viewshopallcmnts1' },
     box: 'dctrlightsss',
     stars: five('dctrshoprating'),
     userBlock: 'dctrcmntmodalbox_usrdetails',
@@ -91,7 +91,7 @@ export const FAMILIES: Record<Family, ReviewFamily> = {
     addsRow: false,
   },
   hospital: {
-    suffix: '2',
+    calls: { rate: 'giverating2', submit: 'reviewsubmit2', viewAll: 'viewshopallcmnts2' },
     box: 'hospital_lightsss',
     stars: five('hospital_shoprating'),
     userBlock: 'hospital_cmnt_usrdetails',
@@ -113,7 +113,7 @@ export const FAMILIES: Record<Family, ReviewFamily> = {
     addsRow: true,
   },
   institution: {
-    suffix: '3',
+    calls: { rate: 'giverating3', submit: 'reviewsubmit3', viewAll: 'viewshopallcmnts3' },
     box: 'schools_lightsss',
     stars: five('schools_rating'),
     userBlock: 'schools_cmnt_usrdetails',
@@ -233,8 +233,8 @@ export function disarmReviews(family: Family): void {
 export function armReviews(family: Family, id: string): void {
   const f = FAMILIES[family];
   armed.set(family, id);
-  byId(f.submit)?.setAttribute('data-call', callText(`reviewsubmit${f.suffix}`, id));
-  byId(f.viewAll)?.setAttribute('data-call', callText(`viewshopallcmnts${f.suffix}`, id));
+  byId(f.submit)?.setAttribute('data-call', callText(f.calls.submit, id));
+  byId(f.viewAll)?.setAttribute('data-call', callText(f.calls.viewAll, id));
 }
 
 /** Whether an action for listing `id` may run (a screen that never disarms always may). */
@@ -320,12 +320,11 @@ export function submitReview(family: Family, id: string): void {
       if (!readUserRecord()) writeUserRecord(name, phone);
       showAlert('Thank you for your Review', () => {
         closeModal(f.box);
-        if (f.reload) callGlobal(f.reload, id);
+        if (f.reload) callByName(f.reload, id);
         if (f.addsRow) {
-          byId(f.summary.list)?.insertAdjacentHTML(
-            'afterbegin',
-            reviewRow({ name, rating, comment: valueOf(f.commentBox), date: cdate }).text,
-          );
+          const list = byId(f.summary.list);
+          if (list)
+            prependHtml(list, reviewRow({ name, rating, comment: valueOf(f.commentBox), date: cdate }));
         }
         setValue(f.nameInput, '');
         setValue(f.mobileInput, '');
@@ -400,11 +399,18 @@ export function bindStarTaps(): void {
 }
 bindStarTaps();
 
-const globals: Record<string, (...args: never[]) => void> = {};
-for (const family of FAMILY_NAMES) {
-  const s = FAMILIES[family].suffix;
-  globals[`giverating${s}`] = () => giveRating(family);
-  globals[`reviewsubmit${s}`] = (id: string) => submitReview(family, id);
-  globals[`viewshopallcmnts${s}`] = (id: string) => viewAllReviews(family, id);
-}
-register(globals);
+/** The globals this module answers to, by their exact names. */
+export const reviewsGlobals = {
+  giverating: () => giveRating('shop'),
+  reviewsubmit: (id: string) => submitReview('shop', id),
+  viewshopallcmnts: (id: string) => viewAllReviews('shop', id),
+  giverating1: () => giveRating('doctor'),
+  reviewsubmit1: (id: string) => submitReview('doctor', id),
+  viewshopallcmnts1: (id: string) => viewAllReviews('doctor', id),
+  giverating2: () => giveRating('hospital'),
+  reviewsubmit2: (id: string) => submitReview('hospital', id),
+  viewshopallcmnts2: (id: string) => viewAllReviews('hospital', id),
+  giverating3: () => giveRating('institution'),
+  reviewsubmit3: (id: string) => submitReview('institution', id),
+  viewshopallcmnts3: (id: string) => viewAllReviews('institution', id),
+};

@@ -1,7 +1,7 @@
 // The QR scanner of the header and the dispatch of a scanned QR link:
 // "…link=<kind>-<id>" opens a product, a listing's detail screen, or the
 // scan-to-pay panel for the wallet user whose code it is.
-import { callGlobal, isRegistered, register } from '../../core/calls.ts';
+import { callGlobal, isRegistered, callByName } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { walletUser } from '../../core/storage.ts';
@@ -63,7 +63,7 @@ export function scanproduct(text: string): void {
       const listing = readDetail(answer);
       const detail = listingDetail(listing.f(1), listing.f(2));
       if (!detail || !isRegistered(detail.loader)) return;
-      callGlobal(detail.loader, link.id);
+      callByName(detail.loader, link.id);
       goToPanel(detail.panel);
     });
   } else if (link.kind === 'scn') {
@@ -112,4 +112,5 @@ export function scanqr(): void {
   );
 }
 
-register({ scanproduct, scanqr });
+/** The globals this module answers to, by their exact names. */
+export const qrDispatchGlobals = { scanproduct, scanqr };

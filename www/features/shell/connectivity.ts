@@ -1,6 +1,6 @@
 // Connectivity notices: a toast when the phone goes on or off line; the home
 // data is loaded again when it comes back.
-import { register } from '../../core/calls.ts';
+
 import { showToast } from '../../platform/toast/index.ts';
 import { connectionType, onOnline, onOffline } from '../../platform/network/index.ts';
 
@@ -24,4 +24,5 @@ export function onlinecall(): void {
   showToast(`You are now Connected through${type} !`, 'long', 'bottom');
 }
 
-register({ onlinecall });
+/** The globals this module answers to, by their exact names. */
+export const connectivityGlobals = { onlinecall };

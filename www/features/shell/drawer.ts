@@ -2,7 +2,7 @@
 // resets of the menu and the home tiles, the extra steps of the backdrop
 // closer, and the terms page.
 import './shell.css';
-import { register, callGlobal } from '../../core/calls.ts';
+import { callByName } from '../../core/calls.ts';
 import { clearHistory, onBackdropClose } from '../../core/panels.ts';
 import { settings } from '../../core/settings.ts';
 import { show, hide, hideAll, setValue } from '../../core/dom.ts';
@@ -27,7 +27,7 @@ const MENU_CALLS: ReadonlySet<string> = new Set([
 /** A side-menu entry that clears the history and then runs its list loader. */
 export function clearHistoryThen(name: string, ...args: string[]): void {
   clearHistory();
-  if (MENU_CALLS.has(name)) callGlobal(name, ...args);
+  if (MENU_CALLS.has(name)) callByName(name, ...args);
 }
 
 /** The plus/minus button of a side-menu group: shows or hides its entries. */
@@ -109,11 +109,12 @@ export function termsandconditions(): void {
 // happened. (The wallet adds the step of its own code dialog.)
 onBackdropClose('COD_orderOtpCheck', () => showAlert('Not Entered OTP'));
 
-register({
+/** The globals this module answers to, by their exact names. */
+export const drawerGlobals = {
   clearHistoryAction,
   clearHistoryThen,
   togglemenugroup,
   rechargetilereset,
   rechargemenureset,
   termsandconditions,
-});
+};

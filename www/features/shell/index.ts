@@ -1,7 +1,7 @@
 // What the rest of the app may use of this feature; importing it loads
 // every module of the feature, each registering its globals.
-import './drawer.ts';
+export { drawerGlobals } from './drawer.ts';
 export { paymentHandOff, openThemedPage } from './handoff.ts';
 export { pushSetUp } from './push.ts';
 export { versionCheck, storePageAddress } from './version-check.ts';
-export { watchConnectivity } from './connectivity.ts';
+export { watchConnectivity, connectivityGlobals } from './connectivity.ts';

@@ -2,7 +2,7 @@
 // the shop detail screen with its view counter, photos, offers, call and maps
 // actions, and the shop's own products tab.
 import './shops.css';
-import { register, callText } from '../../core/calls.ts';
+import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, readDetail, items, lines, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, safeUrl, type SafeHtml } from '../../core/markup.ts';
@@ -453,7 +453,8 @@ export function bindShopDetailTab(): void {
   byId('detailtabli')?.addEventListener('click', () => selectTab('details'));
 }
 
-register({
+/** The globals this module answers to, by their exact names. */
+export const shopsGlobals = {
   listofshop,
   shopdetailview,
   shopdetailviewoffers,
@@ -463,4 +464,4 @@ register({
   updateshopsCollection,
   serviceslistdetailview,
   shopsproductsshopping,
-});
+};

@@ -1,6 +1,5 @@
 // The first screen of the money transfer: the sender's name and mobile
 // number, kept on the phone and sent to the app server once.
-import { register, callGlobal } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { writeUserRecord } from '../../core/storage.ts';
 import { show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
@@ -33,11 +32,9 @@ export function firstscrsubmit(): void {
         ['time', timeNow(now)],
       ],
     },
-    () => {
-      hide('firstscn');
-      callGlobal('getmoneytrnfirst');
-    },
+    () => hide('firstscn'),
   );
 }
 
-register({ firstscrsubmit });
+/** The globals this module answers to, by their exact names. */
+export const firstScreenGlobals = { firstscrsubmit };

@@ -1,4 +1,4 @@
 // What the rest of the app may use of this feature; importing it loads
 // every module of the feature, each registering its globals.
-import './transfer.ts';
-import './first-screen.ts';
+export { transferGlobals } from './transfer.ts';
+export { firstScreenGlobals } from './first-screen.ts';

@@ -1,7 +1,7 @@
 // Paying another wallet user or a shop: the payee by typed number, picked
 // contact, shop or scanned code; "Transfer Now" checks the money rules and
 // shows the confirm dialog; Confirm sends exactly what that dialog showed.
-import { callText, register } from '../../core/calls.ts';
+import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail, type Fields } from '../../core/recordtext.ts';
 import { walletUser } from '../../core/storage.ts';
@@ -314,7 +314,8 @@ export function walletscanfailedok(): void {
 
 document.addEventListener('keyup', payeeKeyUp);
 
-register({
+/** The globals this module answers to, by their exact names. */
+export const transferGlobals = {
   mnyusrget,
   walletsendmoney,
   shoppaying,
@@ -327,4 +328,4 @@ register({
   scanqr_topay,
   walletdialogok,
   walletscanfailedok,
-});
+};

@@ -1,4 +1,4 @@
 // What the rest of the app may use of this feature; importing it loads
 // every module of the feature, each registering its globals.
-export { bindActivityTabs } from './receive-and-logs.ts';
-export { balanceText, showwalletbalance, walletPageReadyBinding } from './wallet.ts';
+export { bindActivityTabs, receiveAndLogsGlobals } from './receive-and-logs.ts';
+export { balanceText, showwalletbalance, walletPageReadyBinding, walletGlobals } from './wallet.ts';

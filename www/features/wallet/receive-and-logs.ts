@@ -1,6 +1,6 @@
 // Two read-only views of the wallet: the receive-money QR code and the
 // transaction logs (transferred, received, added), one per tab.
-import { register } from '../../core/calls.ts';
+
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { settings } from '../../core/settings.ts';
@@ -106,4 +106,5 @@ export function bindActivityTabs(): void {
   }
 }
 
-register({ receive_money_generateQR, transfered_log, received_log, added_log });
+/** The globals this module answers to, by their exact names. */
+export const receiveAndLogsGlobals = { receive_money_generateQR, transfered_log, received_log, added_log };

@@ -3,7 +3,7 @@
 // the balance in its four places, the dashboard, adding money and the
 // remaining-balance previews under the amount boxes.
 import './wallet.css';
-import { callText, register } from '../../core/calls.ts';
+import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { removeUserRecord, walletUser, writeUserRecord } from '../../core/storage.ts';
@@ -311,7 +311,8 @@ function previewKeyUp(event: Event): void {
 
 onBackdropClose('OtpCheck', () => ['UserDetailInfologin', 'divor', 'UserDetailInfousernewreg'].forEach(show));
 
-register({
+/** The globals this module answers to, by their exact names. */
+export const walletGlobals = {
   reguserLogin,
   Sendotpwal,
   Sendotp,
@@ -326,4 +327,4 @@ register({
   walletresendsignup,
   walletresendlogin,
   walletquickamount,
-});
+};

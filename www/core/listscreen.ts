@@ -1,0 +1,94 @@
+// Every list panel is in one of five states: loading, drawn, empty, offline
+// or failed. A list screen shows the block of its state and hides the
+// others, so no loading block can outlive its request. Long answers are
+// drawn a screenful first and the rest in slices between frames.
+import { html, setHtml, type SafeHtml } from './markup.ts';
+
+export type ListState = 'idle' | 'loading' | 'drawn' | 'empty' | 'offline' | 'failed';
+
+/** The element ids of one list screen's blocks; a screen without one of them leaves it out. */
+export interface ListBlocks {
+  list: string;
+  loading?: string;
+  empty?: string;
+  offline?: string;
+  failed?: string;
+}
+
+const BLOCK_OF: Record<Exclude<ListState, 'idle'>, keyof ListBlocks> = {
+  loading: 'loading',
+  drawn: 'list',
+  empty: 'empty',
+  offline: 'offline',
+  failed: 'failed',
+};
+
+export interface ListScreen {
+  readonly state: ListState;
+  /** Shows the block of `state` and hides the others. */
+  set(state: Exclude<ListState, 'idle'>): void;
+  /** The list element, for drawing into. */
+  list(): HTMLElement | null;
+}
+
+export function listScreen(blocks: ListBlocks): ListScreen {
+  let state: ListState = 'idle';
+  return {
+    get state() {
+      return state;
+    },
+    set(next) {
+      state = next;
+      const shown = BLOCK_OF[next];
+      for (const key of Object.keys(blocks) as Array<keyof ListBlocks>) {
+        const el = document.getElementById(blocks[key] ?? '');
+        if (el) el.hidden = key !== shown;
+      }
+    },
+    list: () => document.getElementById(blocks.list),
+  };
+}
+
+/** Lists up to this long are drawn in one go; longer ones a screenful first, then in slices. */
+export const DRAW_AT_ONCE = 1000;
+export const FIRST_ITEMS = 40;
+export const MORE_ITEMS = 500;
+
+export interface LongDrawOptions {
+  /** Runs on every slice drawn after the first, before it joins the list (a live filter, say). */
+  onSlice?: (slice: DocumentFragment) => void;
+  atOnce?: number;
+  first?: number;
+  more?: number;
+}
+
+const drawings = new WeakMap<Element, number>();
+
+/**
+ * Draws `items` into `container`, replacing what it held. A newer draw into
+ * the same container stops an older one that is still slicing.
+ */
+export function drawLong<T>(
+  container: HTMLElement,
+  items: readonly T[],
+  render: (item: T) => SafeHtml,
+  options: LongDrawOptions = {},
+): void {
+  const atOnce = options.atOnce ?? DRAW_AT_ONCE;
+  const more = options.more ?? MORE_ITEMS;
+  const drawing = (drawings.get(container) ?? 0) + 1;
+  drawings.set(container, drawing);
+  const first = items.length <= atOnce ? items.length : (options.first ?? FIRST_ITEMS);
+  setHtml(container, html`${items.slice(0, first).map(render)}`);
+  let next = first;
+  const drawMore = () => {
+    if (drawings.get(container) !== drawing || next >= items.length) return;
+    const slice = document.createElement('template');
+    setHtml(slice, html`${items.slice(next, next + more).map(render)}`);
+    next += more;
+    options.onSlice?.(slice.content);
+    container.append(slice.content);
+    setTimeout(drawMore, 0);
+  };
+  if (next < items.length) setTimeout(drawMore, 0);
+}

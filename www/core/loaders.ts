@@ -1,0 +1,51 @@
+// The one allow-list of list loaders that text from outside the app may
+// start: call text stored on the phone (the pending list call), the
+// operation a server banner names, and the kind a QR code names. Each takes
+// one or two texts and fills a panel; nothing else may be started this way.
+import { parseCall, callByName } from './calls.ts';
+
+export const LIST_LOADERS: ReadonlySet<string> = new Set([
+  'listofshop',
+  'serviceslist',
+  'listofreal',
+  'listofpg',
+  'listofoffice',
+  'listofdoctors',
+  'listofhospitals',
+  'listofschool',
+  'listofcollege',
+  'listofinstitute',
+  'listofcoaching',
+  'mobileshopping',
+  'mobilebrandshopping',
+  'lifestyleshopping',
+  'groceryshopping',
+  'grocerycatclick',
+]);
+
+export function isListLoader(name: string): boolean {
+  return LIST_LOADERS.has(name);
+}
+
+/** A loader call read from text: a listed loader with one or two texts. */
+export interface LoaderCall {
+  name: string;
+  args: string[];
+}
+
+/** Reads call text as a loader call; null for anything else. */
+export function readLoaderCall(text: string, arity: 1 | 2 | 'any' = 'any'): LoaderCall | null {
+  const call = parseCall(text);
+  if (!call || !LIST_LOADERS.has(call.name)) return null;
+  if (call.args.some((arg) => typeof arg !== 'string')) return null;
+  const count = call.args.length;
+  if (arity === 'any' ? count < 1 || count > 2 : count !== arity) return null;
+  return { name: call.name, args: call.args as string[] };
+}
+
+/** Starts a listed loader by name with its texts; answers whether one ran. */
+export function runLoader(name: string, args: readonly string[]): boolean {
+  if (!LIST_LOADERS.has(name)) return false;
+  callByName(name, ...args);
+  return true;
+}
