@@ -6,7 +6,7 @@ import { register } from '../../www/core/calls.ts';
 import { setTransport, type TransportRequest } from '../../www/core/request.ts';
 import { startPanels, currentPanel, showPanel, resetPanelsForTests } from '../../www/core/panels.ts';
 import { cityselections, pendingCall, offlinecall } from '../../www/features/city/city.ts';
-import { rechargetilereset, rechargemenureset } from '../../www/features/shell/drawer.ts';
+import { rechargetilereset, rechargemenureset } from '../../www/features/recharge/resets.ts';
 import { openModal } from '../../www/core/panels.ts';
 import {
   drawBanners,

@@ -3,48 +3,38 @@
 // Each feature keeps its own table; this is the one place they are put
 // together and registered, and the type every call by name is checked against.
 import { register } from '../core/calls.ts';
-import { busScreensGlobals } from '../features/bus/index.ts';
-import { cartGlobals } from '../features/cart/index.ts';
-import {
-  groceryCardGlobals,
-  productDetailGlobals,
-  productListsGlobals,
-} from '../features/catalogue/index.ts';
-import { cityGlobals } from '../features/city/index.ts';
-import { bannersGlobals, homeDataGlobals } from '../features/home/index.ts';
-import { offersGlobals } from '../features/offers/index.ts';
-import { ordersGlobals } from '../features/orders/index.ts';
-import { recentGlobals } from '../features/recent/index.ts';
-import { reviewsGlobals } from '../features/reviews/index.ts';
-import { rechargeGlobals } from '../features/recharge/index.ts';
-import { qrDispatchGlobals } from '../features/scan/index.ts';
-import { connectivityGlobals, drawerGlobals } from '../features/shell/index.ts';
-import { shopsGlobals } from '../features/shops/index.ts';
-import { firstScreenGlobals, transferGlobals } from '../features/transfer/index.ts';
-import { receiveAndLogsGlobals, walletGlobals } from '../features/wallet/index.ts';
+import { busFeatureGlobals } from '../features/bus/index.ts';
+import { cartFeatureGlobals } from '../features/cart/index.ts';
+import { catalogueFeatureGlobals } from '../features/catalogue/index.ts';
+import { cityFeatureGlobals } from '../features/city/index.ts';
+import { homeFeatureGlobals } from '../features/home/index.ts';
+import { offersFeatureGlobals } from '../features/offers/index.ts';
+import { ordersFeatureGlobals } from '../features/orders/index.ts';
+import { recentFeatureGlobals } from '../features/recent/index.ts';
+import { rechargeFeatureGlobals } from '../features/recharge/index.ts';
+import { reviewsFeatureGlobals } from '../features/reviews/index.ts';
+import { scanFeatureGlobals } from '../features/scan/index.ts';
+import { shellFeatureGlobals } from '../features/shell/index.ts';
+import { shopsFeatureGlobals } from '../features/shops/index.ts';
+import { transferFeatureGlobals } from '../features/transfer/index.ts';
+import { walletFeatureGlobals } from '../features/wallet/index.ts';
 
 export const globals = {
-  ...busScreensGlobals,
-  ...cartGlobals,
-  ...groceryCardGlobals,
-  ...productDetailGlobals,
-  ...productListsGlobals,
-  ...cityGlobals,
-  ...bannersGlobals,
-  ...homeDataGlobals,
-  ...offersGlobals,
-  ...ordersGlobals,
-  ...recentGlobals,
-  ...rechargeGlobals,
-  ...reviewsGlobals,
-  ...qrDispatchGlobals,
-  ...connectivityGlobals,
-  ...drawerGlobals,
-  ...shopsGlobals,
-  ...firstScreenGlobals,
-  ...transferGlobals,
-  ...receiveAndLogsGlobals,
-  ...walletGlobals,
+  ...busFeatureGlobals,
+  ...cartFeatureGlobals,
+  ...catalogueFeatureGlobals,
+  ...cityFeatureGlobals,
+  ...homeFeatureGlobals,
+  ...offersFeatureGlobals,
+  ...ordersFeatureGlobals,
+  ...recentFeatureGlobals,
+  ...rechargeFeatureGlobals,
+  ...reviewsFeatureGlobals,
+  ...scanFeatureGlobals,
+  ...shellFeatureGlobals,
+  ...shopsFeatureGlobals,
+  ...transferFeatureGlobals,
+  ...walletFeatureGlobals,
 };
 
 type AppGlobals = typeof globals;

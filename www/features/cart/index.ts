@@ -1,5 +1,5 @@
-// What the rest of the app may use of this feature; importing it loads
-// every module of the feature, each registering its globals.
+// What the rest of the app may use of this feature, and every global it
+// answers to (the app registers them).
 export {
   appendEntry,
   removeOneUnit,
@@ -11,6 +11,11 @@ export {
   cartTotals,
   removeEntries,
   FIELD,
-  cartGlobals,
 } from './cart.ts';
 export type { CartEntry } from './cart.ts';
+import { cartGlobals } from './cart.ts';
+
+/** Every global of this feature. */
+export const cartFeatureGlobals = {
+  ...cartGlobals,
+};

@@ -1,6 +1,14 @@
-// What the rest of the app may use of this feature; importing it loads
-// every module of the feature, each registering its globals.
-export { groceryCardGlobals } from './grocery-card.ts';
-export { productDetailGlobals } from './product-detail.ts';
-export { drawLandings, productListsGlobals } from './product-lists.ts';
+// What the rest of the app may use of this feature, and every global it
+// answers to (the app registers them).
+import { groceryCardGlobals } from './grocery-card.ts';
+import { productDetailGlobals } from './product-detail.ts';
+export { drawLandings } from './product-lists.ts';
 import './product-record.ts';
+import { productListsGlobals } from './product-lists.ts';
+
+/** Every global of this feature. */
+export const catalogueFeatureGlobals = {
+  ...groceryCardGlobals,
+  ...productDetailGlobals,
+  ...productListsGlobals,
+};

@@ -1,5 +1,5 @@
-// What the rest of the app may use of this feature; importing it loads
-// every module of the feature, each registering its globals.
+// What the rest of the app may use of this feature, and every global it
+// answers to (the app registers them).
 export {
   locationCheck,
   fillWalletCitySelect,
@@ -8,5 +8,10 @@ export {
   cityListAnswer,
   loadWalletSignUpCities,
   forgetPendingCall,
-  cityGlobals,
 } from './city.ts';
+import { cityGlobals } from './city.ts';
+
+/** Every global of this feature. */
+export const cityFeatureGlobals = {
+  ...cityGlobals,
+};

@@ -1,5 +1,13 @@
-// What the rest of the app may use of this feature; importing it loads
-// every module of the feature, each registering its globals.
-export { pointFixedPictures, bannersGlobals } from './banners.ts';
-export { startdavoror, homeDataGlobals } from './home-data.ts';
+// What the rest of the app may use of this feature, and every global it
+// answers to (the app registers them).
+export { pointFixedPictures } from './banners.ts';
+export { startdavoror } from './home-data.ts';
 export { setUpHomeScrollers } from './scrollers.ts';
+import { bannersGlobals } from './banners.ts';
+import { homeDataGlobals } from './home-data.ts';
+
+/** Every global of this feature. */
+export const homeFeatureGlobals = {
+  ...bannersGlobals,
+  ...homeDataGlobals,
+};

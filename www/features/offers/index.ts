@@ -1,3 +1,8 @@
-// What the rest of the app may use of this feature; importing it loads
-// every module of the feature, each registering its globals.
-export { offersGlobals } from './offers.ts';
+// What the rest of the app may use of this feature, and every global it
+// answers to (the app registers them).
+import { offersGlobals } from './offers.ts';
+
+/** Every global of this feature. */
+export const offersFeatureGlobals = {
+  ...offersGlobals,
+};

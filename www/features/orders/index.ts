@@ -1,3 +1,8 @@
-// What the rest of the app may use of this feature; importing it loads
-// every module of the feature, each registering its globals.
-export { ordersGlobals } from './orders.ts';
+// What the rest of the app may use of this feature, and every global it
+// answers to (the app registers them).
+import { ordersGlobals } from './orders.ts';
+
+/** Every global of this feature. */
+export const ordersFeatureGlobals = {
+  ...ordersGlobals,
+};

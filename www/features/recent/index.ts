@@ -1,10 +1,15 @@
-// What the rest of the app may use of this feature; importing it loads
-// every module of the feature, each registering its globals.
+// What the rest of the app may use of this feature, and every global it
+// answers to (the app registers them).
 export {
   addToRecent,
   viewrecent_shopshistoryss,
   ifconditions,
   drawRecentStrips,
   resetRecentSpacing,
-  recentGlobals,
 } from './recent.ts';
+import { recentGlobals } from './recent.ts';
+
+/** Every global of this feature. */
+export const recentFeatureGlobals = {
+  ...recentGlobals,
+};

@@ -1,3 +1,9 @@
-// What the rest of the app may use of this feature; importing it loads
-// every module of the feature, each registering its globals.
-export { scanproduct, qrDispatchGlobals } from './qr-dispatch.ts';
+// What the rest of the app may use of this feature, and every global it
+// answers to (the app registers them).
+export { scanproduct } from './qr-dispatch.ts';
+import { qrDispatchGlobals } from './qr-dispatch.ts';
+
+/** Every global of this feature. */
+export const scanFeatureGlobals = {
+  ...qrDispatchGlobals,
+};

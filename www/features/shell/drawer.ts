@@ -1,11 +1,9 @@
-// The shell around the panels: side-menu entries and groups, the recharge
-// resets of the menu and the home tiles, the extra steps of the backdrop
-// closer, and the terms page.
+// The shell around the panels: side-menu entries and groups, the extra
+// steps of the backdrop closer, and the terms page.
 import './shell.css';
 import { callByName } from '../../core/calls.ts';
 import { clearHistory, onBackdropClose } from '../../core/panels.ts';
 import { settings } from '../../core/settings.ts';
-import { show, hide, hideAll, setValue } from '../../core/dom.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { openThemedPage } from './handoff.ts';
 
@@ -42,64 +40,6 @@ export function togglemenugroup(button: Element): void {
   button.querySelector('img')?.setAttribute('src', open ? 'images/minus.svg' : 'images/plus.svg');
 }
 
-export type RechargeKind = 'prepaid' | 'postpaid' | 'dth' | 'datacard';
-
-function hideRechargeOutcome(): void {
-  hideAll('.rechargsuccess');
-  hideAll('.rechargsuccessloading');
-}
-
-/**
- * Puts a recharge screen back to its first step. The home tiles also hide the
- * name-and-mobile overlays and empty the amount box; the menu leaves both.
- */
-function rechargeReset(kind: RechargeKind, full: boolean): void {
-  switch (kind) {
-    case 'prepaid':
-      hide('rech2');
-      setValue('numberboxrecharge', '');
-      hideRechargeOutcome();
-      show('rech1');
-      if (full) {
-        hideAll('.usercheckbox');
-        setValue('rechargeamoutnew', '');
-      }
-      break;
-    case 'postpaid':
-      hide('postpaidrech2');
-      show('postpaidrech1');
-      setValue('postpaidnumberboxrecharge', '');
-      hideRechargeOutcome();
-      if (full) {
-        hideAll('.usercheckbox');
-        setValue('postpaidrechargeamoutnew', '');
-      }
-      break;
-    case 'dth':
-      setValue('dthnumber', '');
-      if (full) hideAll('.usercheckbox');
-      hideRechargeOutcome();
-      break;
-    case 'datacard':
-      hide('datacardrech2');
-      show('datacardrech1');
-      if (full) hideAll('.usercheckbox');
-      setValue('datacardnumberboxrecharge', '');
-      hideRechargeOutcome();
-      break;
-  }
-}
-
-/** The recharge tiles of the home panel. */
-export function rechargetilereset(kind: RechargeKind): void {
-  rechargeReset(kind, true);
-}
-
-/** The recharge entries of the side menu. */
-export function rechargemenureset(kind: RechargeKind): void {
-  rechargeReset(kind, false);
-}
-
 /** The terms page of the app server, in the themed in-app browser; its back is the phone's back. */
 export function termsandconditions(): void {
   openThemedPage(`${settings.appServer}termandcondition.html`, 'stepBack');
@@ -114,7 +54,5 @@ export const drawerGlobals = {
   clearHistoryAction,
   clearHistoryThen,
   togglemenugroup,
-  rechargetilereset,
-  rechargemenureset,
   termsandconditions,
 };
