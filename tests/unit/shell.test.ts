@@ -8,14 +8,8 @@ import { startPanels, currentPanel, showPanel, resetPanelsForTests } from '../..
 import { cityselections, pendingCall, offlinecall } from '../../www/features/city/city.ts';
 import { rechargetilereset, rechargemenureset } from '../../www/features/recharge/resets.ts';
 import { openModal } from '../../www/core/panels.ts';
-import {
-  drawBanners,
-  picbannerslide,
-  drawLandingStrips,
-  drawSlider,
-  GROCERY,
-  MOBILES,
-} from '../../www/features/home/banners.ts';
+import { drawBanners, picbannerslide } from '../../www/features/home/banners.ts';
+import { drawLandingStrips, drawSlider, GROCERY, MOBILES } from '../../www/features/catalogue/landings.ts';
 import { paymentPageAddress, paymentHandOff } from '../../www/features/shell/handoff.ts';
 import { applyCity, resetCityGate } from '../../www/core/gate.ts';
 import { registerGlobals } from '../../www/app/globals.ts';

@@ -2,7 +2,8 @@
 // start: call text stored on the phone (the pending list call), the
 // operation a server banner names, and the kind a QR code names. Each takes
 // one or two texts and fills a panel; nothing else may be started this way.
-import { parseCall, callByName } from './calls.ts';
+import { parseCall, callByName, callText, isRegistered } from './calls.ts';
+import { followLink } from './panels.ts';
 
 export const LIST_LOADERS: ReadonlySet<string> = new Set([
   'listofshop',
@@ -47,5 +48,23 @@ export function readLoaderCall(text: string, arity: 1 | 2 | 'any' = 'any'): Load
 export function runLoader(name: string, args: readonly string[]): boolean {
   if (!LIST_LOADERS.has(name)) return false;
   callByName(name, ...args);
+  return true;
+}
+
+function isPanel(id: string): boolean {
+  return document.getElementById(id)?.classList.contains('panel') ?? false;
+}
+
+/**
+ * Runs a list loader and then shows its panel as a panel link would (so a
+ * loader that steps back, offline, keeps the user where they are). Runs
+ * nothing unless the loader is one a server record may name and exists.
+ */
+export function runLoaderThenShow(panel: string, loader: string, ...texts: string[]): boolean {
+  if (!LIST_LOADERS.has(loader) || !isRegistered(loader)) return false;
+  const link = document.createElement('a');
+  link.setAttribute('href', isPanel(panel) ? `#${panel}` : '#');
+  link.setAttribute('data-call', callText(loader, ...texts));
+  followLink(link);
   return true;
 }

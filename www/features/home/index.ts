@@ -1,6 +1,5 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
-export { pointFixedPictures } from './banners.ts';
 export { startdavoror } from './home-data.ts';
 export { setUpHomeScrollers } from './scrollers.ts';
 import { bannersGlobals } from './banners.ts';
