@@ -8,7 +8,7 @@ import { html, raw, type SafeHtml, markupOf } from '../../core/markup.ts';
 import { values, parts, type Fields } from '../../core/recordtext.ts';
 import { show, hide } from '../../core/dom.ts';
 import { appendEntry, removeOneUnit, findGroup, readCartEntries, nameText } from '../cart/index.ts';
-import { PRODUCT, productPicture } from './product-record.ts';
+import { PRODUCT, productPicture } from '../../core/records/product.ts';
 
 export const CARD_IDS = {
   img: 'grocery_img',

@@ -5,7 +5,6 @@ import { landingsGlobals } from './landings.ts';
 import { groceryCardGlobals } from './grocery-card.ts';
 import { productDetailGlobals } from './product-detail.ts';
 export { drawLandings } from './product-lists.ts';
-import './product-record.ts';
 import { productListsGlobals } from './product-lists.ts';
 
 /** Every global of this feature. */

@@ -17,7 +17,7 @@ import { createCarousel, type Carousel } from '../../platform/widgets/carousel.t
 import { offlinecall, openCityChooser } from '../city/index.ts';
 import { checkcheckout, nameText } from '../cart/index.ts';
 import { groceryCard } from './grocery-card.ts';
-import { PRODUCT, productPicture } from './product-record.ts';
+import { PRODUCT, productPicture } from '../../core/records/product.ts';
 import {
   ELECTRONICS_CATEGORIES,
   LIFESTYLE_DEPARTMENTS,

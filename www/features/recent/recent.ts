@@ -5,6 +5,7 @@ import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail, items, type Fields } from '../../core/recordtext.ts';
 import { html, appendHtml, safeUrl, type SafeHtml } from '../../core/markup.ts';
+import { productPicture } from '../../core/records/product.ts';
 import { byId, show, hide, isShown, empty, setText } from '../../core/dom.ts';
 import { getItem, setItem, removeItem, KEYS, cityForRequest } from '../../core/storage.ts';
 
@@ -169,11 +170,6 @@ function shopRequest(id: string, onRecord: (record: Fields) => void): void {
 function append(id: string, markup: SafeHtml): void {
   const box = byId(id);
   if (box) appendHtml(box, markup);
-}
-
-function productPicture(record: Fields): string {
-  const picture = record.f(14);
-  return picture === '' || picture === 'undefined' ? 'images/no-image.jpg' : picture;
 }
 
 export function productTile(record: Fields): SafeHtml {

@@ -6,6 +6,7 @@ import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, readDetail, items, lines, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, safeUrl, type SafeHtml } from '../../core/markup.ts';
+import { productPicture } from '../../core/records/product.ts';
 import { byId, show, hide, setText, setValue, valueOf, empty } from '../../core/dom.ts';
 import { setItem, KEYS, readUserRecord, cityForRequest } from '../../core/storage.ts';
 import { serverDate } from '../../core/dates.ts';
@@ -434,7 +435,7 @@ export function shopsproductsshopping(id: string): void {
 
 /** A product card of a shop: it opens the product detail. */
 function productCard(r: Fields): SafeHtml {
-  const picture = r.f(14) === '' || r.f(14) === 'undefined' ? 'images/no-image.jpg' : r.f(14);
+  const picture = productPicture(r);
   return html`<a
     class="card productcard"
     href="#mobiledetail"
