@@ -59,3 +59,8 @@ export function wholeBalance(text: string): number | null {
 export function paiseText(paise: number): string {
   return String(paise / 100);
 }
+
+/** Delivery is free above this subtotal; at exactly this amount it is charged. */
+export const FREE_DELIVERY_ABOVE_PAISE = 59900;
+/** What delivery costs where it is charged. */
+export const DELIVERY_CHARGE_PAISE = 2900;

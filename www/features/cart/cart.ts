@@ -15,7 +15,13 @@ import { callText } from '../../core/calls.ts';
 import { getItem, setItem, removeItem, KEYS } from '../../core/storage.ts';
 import { byId, show, hide, hideAll, showAll, setText, empty } from '../../core/dom.ts';
 import { html, safeUrl, setHtml, join } from '../../core/markup.ts';
-import { toPaise, formatSubtotal, formatPayable } from '../../core/money.ts';
+import {
+  toPaise,
+  formatSubtotal,
+  formatPayable,
+  FREE_DELIVERY_ABOVE_PAISE,
+  DELIVERY_CHARGE_PAISE,
+} from '../../core/money.ts';
 
 /** One unit of the cart: its fields by position. */
 export type CartEntry = readonly string[];
@@ -227,9 +233,6 @@ export function emptyCart(): void {
 // Totals --------------------------------------------------------------------
 
 export const MINIMUM_ORDER_PAISE = 10000;
-/** Delivery is free above this subtotal; at exactly this amount it is charged. */
-export const FREE_DELIVERY_ABOVE_PAISE = 59900;
-export const DELIVERY_CHARGE_PAISE = 2900;
 
 export interface CartTotals {
   units: number;

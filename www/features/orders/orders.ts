@@ -22,7 +22,12 @@ import {
 import { followLink, closeModal } from '../../core/panels.ts';
 import { readUserRecord, walletUser, storedCity } from '../../core/storage.ts';
 import { serverDate } from '../../core/dates.ts';
-import { toPaise, formatPayable } from '../../core/money.ts';
+import {
+  toPaise,
+  formatPayable,
+  FREE_DELIVERY_ABOVE_PAISE,
+  DELIVERY_CHARGE_PAISE,
+} from '../../core/money.ts';
 import { settings } from '../../core/settings.ts';
 import { showAlert, showConfirm } from '../../platform/dialogs/index.ts';
 import { paymentHandOff, openThemedPage } from '../shell/index.ts';
@@ -530,12 +535,15 @@ export function ordertoggleid(orderId: string | number): void {
 
 // Order detail ------------------------------------------------------------------
 
-/** Sub total and shipping from an order's total: below 599 the 29 of delivery is split off. */
+/** Sub total and shipping from an order's total: below the free-delivery line the delivery charge is split off. */
 export function priceSplit(total: string): { sub: string; shipping: string } {
   const plain = total.split(',').join('').trim();
   const isNumber = plain !== '' && Number.isFinite(Number(plain));
-  if (isNumber && toPaise(plain) < 59900)
-    return { sub: plainAmount(toPaise(plain) - 2900), shipping: '₹ 29' };
+  if (isNumber && toPaise(plain) < FREE_DELIVERY_ABOVE_PAISE)
+    return {
+      sub: plainAmount(toPaise(plain) - DELIVERY_CHARGE_PAISE),
+      shipping: `₹ ${plainAmount(DELIVERY_CHARGE_PAISE)}`,
+    };
   return { sub: total, shipping: '₹ 0' };
 }
 
