@@ -23,7 +23,6 @@ const repeating = exclusive();
 export function orderAgain(orderId: string | number): void {
   const ticket = repeating.begin();
   if (!ticket) return;
-  const guard = sharing(ticket);
   const when = new Date();
   const failed = () => {
     ticket.end();
@@ -52,7 +51,8 @@ export function orderAgain(orderId: string | number): void {
         {
           path: 'shoppingtransaction.ashx',
           json: orderRequest(head, when, lines, user.walletId),
-          guard,
+          // The order's answer or failure ends the action.
+          guard: sharing(ticket),
         },
         (placed) => {
           const newId = orderIdOf(placed);
