@@ -195,10 +195,15 @@ test.describe('shop detail', () => {
     expect(standIn.requests(`${C}shop_update_counter_Copy.ashx`)).toHaveLength(0);
     expect((await waitForRequest(standIn, REVIEWS))[0].rawQuery).toBe('id=501');
 
+    // A geo: address opens no page in a desktop browser: catch what the app asks window.open for.
+    const mapsOpened: string[] = [];
+    await page.exposeFunction('recordOpened', (address: string) => mapsOpened.push(address));
+    await page.evaluate(() => {
+      const record = (window as unknown as { recordOpened: (address: string) => void }).recordOpened;
+      window.open = (address) => (record(String(address)), null);
+    });
     await page.locator('#shoplaunchmap').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __davororMaps?: string[] }).__davororMaps))
-      .toEqual([expect.stringMatching(/^geo:17\.7231,83\.3011/)]);
+    await expect.poll(() => mapsOpened).toEqual([expect.stringMatching(/^geo:17\.7231,83\.3011/)]);
   });
 
   test('a signed-in viewer is named in the counter write', async ({ openApp, standIn, page }) => {

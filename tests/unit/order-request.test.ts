@@ -5,17 +5,12 @@ import {
   repeatLines,
   orderIdOf,
   orderTime,
-  readOrders,
-  itemAmount,
-  priceSplit,
-  stepsDone,
-  firstFailure,
-  COD_CHECKS,
-  ONLINE_CHECKS,
   type OrderHead,
-} from '../../www/features/orders/orders.ts';
+} from '../../www/features/orders/order-request.ts';
 import { jsonText } from '../../www/core/request.ts';
 import { splitFields } from '../../www/core/recordtext.ts';
+import { writeRecord, type RecordValues } from '../../www/core/records/define.ts';
+import { REPEAT_ORDER } from '../../www/core/records/order.ts';
 
 const HEAD: OrderHead = {
   name: 'A`',
@@ -89,15 +84,17 @@ describe('order request from the cart', () => {
 });
 
 describe('repeat record', () => {
-  const record = (fields: Record<number, string>, length = 14) =>
-    splitFields(Array.from({ length }, (_, i) => fields[i] ?? '').join('`'));
+  const record = (values: RecordValues<typeof REPEAT_ORDER>, length?: number) => {
+    const text = writeRecord(REPEAT_ORDER, values);
+    return splitFields(length === undefined ? text : text.split('`').slice(0, length).join('`'));
+  };
   const whole = {
-    1: '|40|40|40|12',
-    2: '|Dal|Dal|Dal|Bottle',
-    3: '|45|45|45|10',
-    4: '|3|3|3|1',
-    7: '|5|5|5|3',
-    13: '|1 kg|1 kg|1 kg|undefined',
+    productIds: '|40|40|40|12',
+    names: '|Dal|Dal|Dal|Bottle',
+    prices: '|45|45|45|10',
+    quantities: '|3|3|3|1',
+    sellers: '|5|5|5|3',
+    variants: '|1 kg|1 kg|1 kg|undefined',
   };
 
   it('gives one line per unit and one seller text per line', () => {
@@ -110,9 +107,12 @@ describe('repeat record', () => {
   });
 
   it.each([
-    ['a record of 13 fields', record(whole, 13)],
-    ['a price list one short', record({ ...whole, 3: '|45|45|45' })],
-    ['lists without an item', record({ 1: '', 2: '', 3: '', 4: '', 7: '', 13: '' })],
+    ['a record one field short', record(whole, 13)],
+    ['a price list one short', record({ ...whole, prices: '|45|45|45' })],
+    [
+      'lists without an item',
+      record({ productIds: '', names: '', prices: '', quantities: '', sellers: '', variants: '' }),
+    ],
   ])('refuses %s', (_label, fields) => expect(repeatLines(fields)).toBeNull());
 });
 
@@ -126,59 +126,3 @@ it.each([
   [true, null],
   [Number.NaN, null],
 ])('order answer %j → id %j', (answer, id) => expect(orderIdOf(answer)).toBe(id));
-
-describe('order list', () => {
-  it('shows a line of three units once, the same product under each order, and skips incomplete positions', () => {
-    const answer =
-      '0`5401`|40|40|40`|Dal|Dal|Dal`|45|45|45`|3|3|3`1-1-2026````|1 kg|1 kg|1 kg~' +
-      '0`5402`|40|12`|Dal|Bottle`|45`|1|1`2-1-2026````|1 kg|undefined~' +
-      '0`5403`````3-1-2026````~';
-    const { orders, items } = readOrders(answer);
-    expect(orders.map((o) => o.orderId)).toEqual(['5401', '5402', '5403']);
-    expect(items).toEqual([
-      { orderId: '5401', productId: '40', name: 'Dal', price: '45', quantity: '3', variant: '1 kg' },
-      { orderId: '5402', productId: '40', name: 'Dal', price: '45', quantity: '1', variant: '1 kg' },
-    ]);
-  });
-
-  it.each([
-    ['45', '2', '90.00'],
-    ['1,299', '2', '2598.00'],
-    ['0.10', '3', '0.30'],
-    ['45', 'two', ''],
-  ])('amount of %s × %s is %j', (price, quantity, amount) =>
-    expect(itemAmount(price, quantity)).toBe(amount),
-  );
-});
-
-describe('order detail', () => {
-  it.each([
-    ['598', '569', '₹ 29'],
-    ['129.01', '100.01', '₹ 29'],
-    ['129.50', '100.5', '₹ 29'],
-    ['599', '599', '₹ 0'],
-    ['1,299', '1,299', '₹ 0'],
-    ['n/a', 'n/a', '₹ 0'],
-    ['', '', '₹ 0'],
-  ])('total %j → sub total %j and shipping %j', (total, sub, shipping) =>
-    expect(priceSplit(total)).toEqual({ sub, shipping }),
-  );
-
-  it.each([
-    ['NEW', 1],
-    ['Accepted', 1],
-    ['Inshipping', 2],
-    ['Shipping', 2],
-    ['Processing', 2],
-    ['Delivered', 3],
-    ['delivered', null],
-    ['Cancelled', null],
-  ])('status %s marks %j steps done', (status, done) => expect(stepsDone(status)).toBe(done));
-});
-
-it('checks the address before the city for cash on delivery, the city first for Pay Online', () => {
-  const form = { name: ' ', mobile: '9876543210', email: '', address: '', city: '' };
-  expect(firstFailure(form, COD_CHECKS)?.alert).toBe('Enter Address');
-  expect(firstFailure(form, ONLINE_CHECKS)?.alert).toBe('Enter City');
-  expect(firstFailure({ ...form, address: 'a', city: 'c' }, COD_CHECKS)).toBeNull();
-});

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { IDGenerator, cleanPickedNumber, wholeRupees } from '../../www/features/recharge/recharge.ts';
+import { IDGenerator } from '../../www/features/recharge/payment.ts';
 
 describe('IDGenerator', () => {
   it('draws 8 digits only from the digits of the moment it was made', () => {
@@ -20,33 +20,5 @@ describe('IDGenerator', () => {
     expect(generator.generate()).toBe('13237744');
     random.mockReturnValue(0);
     expect(generator.generate()).toBe('11111111');
-  });
-});
-
-describe('picked numbers', () => {
-  it.each([
-    ['+919849012345', true, '9849012345'],
-    ['+91 98490 12345', true, ' 98490 12345'],
-    ['98490-12345', true, '9849012345'],
-    ['98490-12345', false, '98490-12345'],
-    ['+91-98-49-01-2345', true, '984901-2345'],
-    ['+91984901234', false, '984901234'],
-    // Shorter than 11 characters: the country code stays.
-    ['+91984901', true, '+91984901'],
-    ['9849+91234', true, '9849+91234'],
-  ])('%s (dashes dropped: %s) → %s', (raw, dropDashes, expected) => {
-    expect(cleanPickedNumber(raw, dropDashes)).toBe(expected);
-  });
-});
-
-describe('whole rupees', () => {
-  it.each([
-    ['399.75', '399'],
-    ['199', '199'],
-    ['0.5', '0'],
-    ['.5', '0'],
-    ['1e3', '1'],
-  ])('%s → %s', (amount, expected) => {
-    expect(wholeRupees(amount)).toBe(expected);
   });
 });
