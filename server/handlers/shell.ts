@@ -68,14 +68,14 @@ export function register(standIn: StandIn): void {
 
   standIn.handle(`${c}updateapp.ashx`, (_r, s) => shellState(s).version);
   standIn.handle(`${c}allcities.ashx`, (_r, s) =>
-    records(shellState(s).cities.map((name, i) => writeRecord(CITY, { id: i + 1, name }))),
+    records(shellState(s).cities.map((name, i) => writeRecord(CITY, { row: i + 1, name }))),
   );
   standIn.handle(`${c}allcatcityshop.ashx`, (_r, s) =>
     records(
       shellState(s).storeCategories.map((k, i) =>
         writeRecord(STORE_CATEGORY, {
+          row: i + 1,
           id: i + 1,
-          serial: i + 1,
           name: k.name,
           picture: k.image,
           cat: k.cat,
@@ -87,7 +87,7 @@ export function register(standIn: StandIn): void {
   standIn.handle(`${c}allcatcityservices.ashx`, (_r, s) =>
     records(
       shellState(s).serviceGroups.map((g, i) =>
-        writeRecord(SERVICE_GROUP, { id: i + 1, serial: i + 1, key: g.key, name: g.name, picture: g.image }),
+        writeRecord(SERVICE_GROUP, { row: i + 1, id: i + 1, key: g.key, name: g.name, picture: g.image }),
       ),
     ),
   );
@@ -99,8 +99,8 @@ export function register(standIn: StandIn): void {
         .banners.filter((b) => b.city === city)
         .map((b, i) =>
           writeRecord(HOME_BANNER, {
+            row: i + 1,
             id: i + 1,
-            serial: i + 1,
             city: b.city,
             panel: b.panel,
             operation: b.operation,
@@ -119,7 +119,7 @@ export function register(standIn: StandIn): void {
           (b) => b.maincat === r.query.get('maincat') && b.slideno === r.query.get('slideno'),
         )
         .map((b, i) =>
-          writeRecord(SHOPPING_BANNER, { id: i + 1, panel: b.panel, keys: b.keys, pictures: b.images }),
+          writeRecord(SHOPPING_BANNER, { row: i + 1, panel: b.panel, keys: b.keys, pictures: b.images }),
         ),
     ),
   );

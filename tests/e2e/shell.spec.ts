@@ -183,8 +183,8 @@ test.describe('banners', () => {
     texts = ['cityshops', 'jewellery'],
   ) =>
     writeRecord(HOME_BANNER, {
+      row: 1,
       id: 1,
-      serial: 1,
       city,
       panel,
       operation,

@@ -12,8 +12,8 @@ const page = useIndexPage();
 function bannerRecord(city: string, picture: string, operation = 'listofshop', panel = 'shops'): string {
   return (
     writeRecord(HOME_BANNER, {
+      row: 1,
       id: 1,
-      serial: 1,
       city,
       panel,
       operation,

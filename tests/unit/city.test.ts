@@ -31,7 +31,7 @@ describe('the city gate', () => {
 
 describe('the city list', () => {
   const answer = ['Vizag', `O'Neil <b>`]
-    .map((name, i) => writeRecord(CITY, { id: i + 1, name }) + '~')
+    .map((name, i) => writeRecord(CITY, { row: i + 1, name }) + '~')
     .join('');
 
   it('fills the chooser and the wallet select, and applies the stored city only once there are cities', () => {

@@ -7,9 +7,9 @@ import { drawNearestStores, drawProfessionalServices } from '../../www/features/
 useIndexPage();
 
 const category = (name: string, cat: string, sub: string) =>
-  writeRecord(STORE_CATEGORY, { id: 1, serial: 1, name, picture: 'images/placeholder.svg', cat, sub }) + '~';
+  writeRecord(STORE_CATEGORY, { row: 1, id: 1, name, picture: 'images/placeholder.svg', cat, sub }) + '~';
 const group = (key: string, name: string) =>
-  writeRecord(SERVICE_GROUP, { id: 1, serial: 1, key, name, picture: 'images/placeholder.svg' }) + '~';
+  writeRecord(SERVICE_GROUP, { row: 1, id: 1, key, name, picture: 'images/placeholder.svg' }) + '~';
 
 const texts = (selector: string) =>
   [...document.querySelectorAll(selector)].map((el) => el.textContent?.trim() ?? '');

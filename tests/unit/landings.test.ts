@@ -9,7 +9,7 @@ import { drawLandingStrips, drawSlider, GROCERY, MOBILES } from '../../www/featu
 useIndexPage();
 
 const banner = (panel: string, keys: string, pictures: string) =>
-  writeRecord(SHOPPING_BANNER, { id: 1, panel, keys, pictures }) + '~';
+  writeRecord(SHOPPING_BANNER, { row: 1, panel, keys, pictures }) + '~';
 
 describe('shopping landing pages', () => {
   const strip = (id: string) =>

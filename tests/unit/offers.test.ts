@@ -9,7 +9,7 @@ const page = useIndexPage();
 
 const offer = (shop: string, title: string, picture = '') =>
   writeRecord(OFFER, {
-    serial: 1,
+    row: 1,
     id: 9,
     shop,
     title,

@@ -5,14 +5,46 @@ import { showPanel, currentPanel } from '../../www/core/panels.ts';
 import { writeUserRecord } from '../../www/core/storage.ts';
 import { DETAIL_LOADERS } from '../../www/core/loaders.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
-import { QR_LISTING, SCANNED_USER } from '../../www/core/records/scan.ts';
-import { dispatchScannedText, listingDetail } from '../../www/features/scan/qr-dispatch.ts';
+import { QR_LISTING } from '../../www/core/records/qr-listing.ts';
+import { SCANNED_USER } from '../../www/core/records/wallet.ts';
+import { dispatchScannedText, listingDetail, readQrLink } from '../../www/features/scan/qr-dispatch.ts';
 
 const page = useIndexPage();
 
 const alertText = () => document.querySelector('[role="alertdialog"]:not([hidden])')?.textContent ?? '';
 const closeAlerts = () => document.querySelectorAll('[role="alertdialog"]').forEach((el) => el.remove());
 const handlers = () => page.sent.map((r) => new URL(r.url, 'http://x/').pathname.split('/').pop());
+
+describe('QR link', () => {
+  it.each([
+    ['https://host/view.html?link=scn-57', { kind: 'scn', id: '57' }],
+    ['link=scn-', { kind: 'scn', id: '' }],
+    ['link=scn', { kind: 'scn', id: '' }],
+    ['x?link=subscription-12-more-text', { kind: 'subscription', id: '12' }],
+    ['link=shopping_products-9&link=scn-1', { kind: 'shopping_products', id: '9&link=scn' }],
+    ['no link here', null],
+  ])('%j → %j', (text, link) => {
+    expect(readQrLink(text)).toEqual(link);
+  });
+
+  it.each([
+    ['cityshops', 'anything', 'shopdetailview', 'tervan'],
+    ['healthcare', 'hospitalslabs', 'hospitalsdetailview', 'hospitadetails'],
+    ['sales', 'land', 'realdetail', 'newrealestatedetail'],
+    ['sales', 'office', 'officedetail', 'officedetailview'],
+  ])('%s/%s opens %s in %s', (cat, sub, loader, panel) => {
+    expect(listingDetail(cat, sub)).toMatchObject({ loader, panel });
+  });
+
+  it.each([
+    ['educational', 'school'],
+    ['Service', 'medicalshops'],
+    ['Healthcare', 'doctor'],
+    ['sales', 'pg'],
+  ])('%s/%s opens nothing', (cat, sub) => {
+    expect(listingDetail(cat, sub)).toBeNull();
+  });
+});
 
 describe('a scanned listing', () => {
   it('starts the detail loader of its category pair with the id, then shows its panel', async () => {

@@ -7,8 +7,9 @@ import { defineRecord } from './define.ts';
  * (`text`, the third slot) or two (`firstText`, `secondText`), then shows `panel`.
  */
 export const HOME_BANNER = defineRecord({
-  id: 0,
-  serial: 1,
+  /** The record's number in the answer and the banner's id; the app reads neither. */
+  row: 0,
+  id: 1,
   city: 2,
   panel: 4,
   operation: 5,
@@ -22,4 +23,10 @@ export const HOME_BANNER = defineRecord({
  * A shopping banner: a slider record holds several keys and pictures joined
  * by ",", the n-th picture going with the n-th key; a strip record one of each.
  */
-export const SHOPPING_BANNER = defineRecord({ id: 0, panel: 4, keys: 6, pictures: 10 });
+export const SHOPPING_BANNER = defineRecord({
+  /** The record's number in the answer; the app does not read it. */
+  row: 0,
+  panel: 4,
+  keys: 6,
+  pictures: 10,
+});

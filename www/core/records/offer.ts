@@ -1,8 +1,9 @@
-// A shop's offer, as the city offers and a shop's own offers list it.
+// An offer of a shop, as a shop's offers and the city's offers list them.
 import { defineRecord } from './define.ts';
 
 export const OFFER = defineRecord({
-  serial: 0,
+  /** The record's number in the answer; the app does not read it. */
+  row: 0,
   id: 1,
   shop: 2,
   title: 3,

@@ -8,7 +8,8 @@ import { walletUser } from '../../core/storage.ts';
 import { byId, setText } from '../../core/dom.ts';
 import { openModal, stepBack } from '../../core/panels.ts';
 import { runDetailLoader } from '../../core/loaders.ts';
-import { QR_LISTING, SCANNED_USER } from '../../core/records/scan.ts';
+import { QR_LISTING } from '../../core/records/qr-listing.ts';
+import { SCANNED_USER } from '../../core/records/wallet.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { scan } from '../../platform/scanner/index.ts';
 
