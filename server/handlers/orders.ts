@@ -2,7 +2,8 @@
 // from the app is listed, detailed, invoiced and repeated afterwards like the
 // sample orders of the fixture.
 import { readFixture, type StandIn, type RecordedRequest } from '../standin.ts';
-import { listAnswer, record, at } from '../recordtext.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { ORDER_LIST, ORDER_ITEM_PICTURE, ORDER_DETAIL, REPEAT_ORDER } from '../../www/core/records/order.ts';
 import { escapeHtml } from '../escape.ts';
 
 interface Unit {
@@ -55,6 +56,9 @@ const items = (list: unknown): string[] =>
   String(list ?? '')
     .split('|')
     .slice(1);
+
+/** A list answer: every record followed by "~". */
+const listText = (records: readonly string[]): string => records.map((text) => `${text}~`).join('');
 
 function jsonAnswer(value: unknown) {
   return { contentType: 'application/json', body: JSON.stringify(value) };
@@ -154,20 +158,20 @@ export function register(standIn: StandIn): void {
   standIn.handle(`${c}orderdetailcustomer.ashx`, (r, s) => {
     const customer = r.query.get('firstscnid');
     const orders = ordersState(s).orders.filter((order) => order.customerid === customer);
-    return listAnswer(
+    return listText(
       orders.map((order) =>
-        at(11, {
-          0: order.customerid,
-          1: order.id,
-          2: unitList(order, 'id'),
-          3: unitList(order, 'name'),
-          4: unitList(order, 'price'),
-          5: unitList(order, 'quantity'),
-          6: order.date,
-          7: order.total,
-          8: order.status,
-          9: order.payment,
-          10: unitList(order, 'gram'),
+        writeRecord(ORDER_LIST, {
+          customer: order.customerid,
+          id: order.id,
+          productIds: unitList(order, 'id'),
+          names: unitList(order, 'name'),
+          prices: unitList(order, 'price'),
+          quantities: unitList(order, 'quantity'),
+          date: order.date,
+          total: order.total,
+          status: order.status,
+          payment: order.payment,
+          variants: unitList(order, 'gram'),
         }),
       ),
     );
@@ -175,51 +179,50 @@ export function register(standIn: StandIn): void {
 
   standIn.handle(`${c}orderdetailcustomerpriceimg.ashx`, (r, s) => {
     const pid = r.query.get('pid') ?? '';
-    return record(at(4, { 1: pid, 3: ordersState(s).images[pid] ?? 'images/placeholder.svg' }));
+    return writeRecord(ORDER_ITEM_PICTURE, {
+      productId: pid,
+      picture: ordersState(s).images[pid] ?? 'images/placeholder.svg',
+    });
   });
 
   standIn.handle(`${c}ordereachdetailcustomer.ashx`, (r, s) => {
     const order = findOrder(s, r.query.get('orderid'));
     if (!order) return { status: 404, body: 'no such order' };
-    return record(
-      at(12, {
-        0: order.customerid,
-        1: order.id,
-        2: order.name,
-        3: order.email,
-        4: order.mobile,
-        5: order.city,
-        6: order.address,
-        7: order.date,
-        8: order.time,
-        9: order.total,
-        10: order.status,
-        11: order.payment,
-      }),
-    );
+    return writeRecord(ORDER_DETAIL, {
+      customer: order.customerid,
+      id: order.id,
+      name: order.name,
+      email: order.email,
+      mobile: order.mobile,
+      city: order.city,
+      address: order.address,
+      date: order.date,
+      time: order.time,
+      total: order.total,
+      status: order.status,
+      payment: order.payment,
+    });
   });
 
   standIn.handle(`${c}orderplacerepeatid.ashx`, (r, s) => {
     const order = findOrder(s, r.query.get('orderid'));
     if (!order) return { status: 404, body: 'no such order' };
-    return record(
-      at(14, {
-        0: order.id,
-        1: unitList(order, 'id'),
-        2: unitList(order, 'name'),
-        3: unitList(order, 'price'),
-        4: unitList(order, 'quantity'),
-        5: order.total,
-        6: order.date,
-        7: unitList(order, 'seller'),
-        8: order.name,
-        9: order.mobile,
-        10: order.city,
-        11: order.address,
-        12: order.status,
-        13: unitList(order, 'gram'),
-      }),
-    );
+    return writeRecord(REPEAT_ORDER, {
+      id: order.id,
+      productIds: unitList(order, 'id'),
+      names: unitList(order, 'name'),
+      prices: unitList(order, 'price'),
+      quantities: unitList(order, 'quantity'),
+      total: order.total,
+      date: order.date,
+      sellers: unitList(order, 'seller'),
+      name: order.name,
+      mobile: order.mobile,
+      city: order.city,
+      address: order.address,
+      status: order.status,
+      variants: unitList(order, 'gram'),
+    });
   });
 
   standIn.handle('zelorderinvoice.html', (r, s) => ({

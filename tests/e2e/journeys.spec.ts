@@ -45,7 +45,9 @@ test('a signed-in user buys a TV from the home screen with cash on delivery and 
   expect(await page.evaluate(() => localStorage.getItem('cart'))).toBeNull();
   const [order] = standIn.requests(`${C}shoppingtransaction.ashx`);
   expect(bodyOf(order)).toMatchObject({ productid: '|63', totalprice: '13990.00', customerid: '57' });
-  // The order is listed afterwards.
-  await page.evaluate(() => (window as unknown as { usermyorderretreive: () => void }).usermyorderretreive());
-  await expect(page.locator('#userMyorders')).toContainText(id);
+  // The order is listed afterwards: My Orders from the side menu.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('#navPage1').getByRole('link', { name: 'My Orders' }).click();
+  await expect(page.locator('#orderconfirming_thankyoudiv')).toBeHidden();
+  await expect(page.locator(`[id="ordertoggle${id}"]`)).toContainText(`DOZIV${id}`);
 });

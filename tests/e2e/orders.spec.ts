@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { ORDER_LIST, ORDER_DETAIL } from '../../www/core/records/order.ts';
 
 const C = 'Davoror_Controler/';
 const ORDER = `${C}shoppingtransaction.ashx`;
@@ -282,7 +284,16 @@ test('server text in the order list shows as text and its ids still work', async
 }) => {
   const id = `9'"<b>`;
   standIn.override(HISTORY, {
-    body: `57\`${id}\`|40\`|<img src=x>&amp; Co\`|45\`|2\`<i>today</i>\`\`\`\`|1 kg~`,
+    body: `${writeRecord(ORDER_LIST, {
+      customer: 57,
+      id,
+      productIds: '|40',
+      names: '|<img src=x>&amp; Co',
+      prices: '|45',
+      quantities: '|2',
+      date: '<i>today</i>',
+      variants: '|1 kg',
+    })}~`,
   });
   await openApp({ storage: SIGNED_IN });
   await openMyOrders(page);
@@ -329,7 +340,20 @@ test.describe('order detail', () => {
 
   test('a total of 129.01 splits into a sub total of 100.01 and the delivery', async ({ page, standIn }) => {
     standIn.override(DETAIL, {
-      body: '57`5401`Asha Rao`a@b.c`9876543210`Vizag`4-12 Beach Road`20-12-2026`10:4:9`129.01`NEW`Cash On Delivery',
+      body: writeRecord(ORDER_DETAIL, {
+        customer: 57,
+        id: 5401,
+        name: 'Asha Rao',
+        email: 'a@b.c',
+        mobile: '9876543210',
+        city: 'Vizag',
+        address: '4-12 Beach Road',
+        date: '20-12-2026',
+        time: '10:4:9',
+        total: '129.01',
+        status: 'NEW',
+        payment: 'Cash On Delivery',
+      }),
     });
     await openDetail(page, '5401');
     await expect(page.locator('#orderdtlitemeachprice1')).toHaveText('100.01');

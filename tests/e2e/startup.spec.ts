@@ -1,15 +1,29 @@
 import { test, expect, waitForRequest } from './fixtures.ts';
+import type { Page } from '@playwright/test';
 
 const VERSION = 'Davoror_Controler/updateapp.ashx';
 
+/** Resolves once the version answer has arrived and the page has drawn the frame after it. */
+function versionAnswered(page: Page): Promise<void> {
+  return page
+    .waitForResponse((response) => response.url().includes(VERSION))
+    .then((response) => response.finished())
+    .then(() =>
+      page.evaluate(
+        () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+      ),
+    );
+}
+
 test.describe('version check', () => {
   test('the exact current version shows no prompt', async ({ openApp, standIn, page }) => {
+    const answered = versionAnswered(page);
     await openApp();
     const [request] = await waitForRequest(standIn, VERSION);
     expect(request.method).toBe('GET');
     expect(request.hasQuery).toBe(true);
     expect(request.rawQuery).toBe('');
-    await page.waitForTimeout(300);
+    await answered;
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
@@ -44,9 +58,10 @@ test.describe('version check', () => {
 
   test('a failed version request shows nothing', async ({ openApp, standIn, page }) => {
     standIn.override(VERSION, { fail: true });
+    const answered = versionAnswered(page);
     await openApp();
     await waitForRequest(standIn, VERSION);
-    await page.waitForTimeout(300);
+    await answered;
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
@@ -99,13 +114,9 @@ test('a stored city is applied when the city list arrives', async ({ openApp, pa
   await expect(page.locator('#locloading')).toBeHidden();
 });
 
-test('the push client starts with the application id', async ({ openApp, page }) => {
+test('the push client starts once the phone is ready', async ({ openApp, page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await openApp();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as { __davororPush?: { started: boolean; appId: string } }).__davororPush,
-      ),
-    )
-    .toMatchObject({ started: true });
+  await expect.poll(() => lines.filter((line) => line === 'push: client started')).toHaveLength(1);
 });

@@ -7,6 +7,11 @@ import {
   readOffsetList,
   countRecords,
 } from '../../www/core/recordtext.ts';
+import { defineRecord, writeRecord } from '../../www/core/records/define.ts';
+
+// A list row and a detail record in the shapes the shop answers have.
+const ROW = defineRecord({ id: 1, area: 2, name: 6, photo: 11, beyond: 99 });
+const DETAIL = defineRecord({ phones: 7, address: 9, services: 10, offers: 13, beyond: 25 });
 
 const fields = (answer: string) => readList(answer).map((r) => [...r.values]);
 
@@ -31,34 +36,26 @@ describe('list answers', () => {
   });
 
   it('reads a field beyond the end of a record as ""', () => {
-    const [record] = readList('0`17`Area`3`4`5`Name~');
-    expect(record.f(6)).toBe('Name');
-    expect(record.f(11)).toBe('');
-    expect(record.f(99)).toBe('');
+    const [record] = readList(`${writeRecord(ROW, { id: 17, area: 'Area', name: 'Name' })}~`);
+    expect(record.f(ROW.name)).toBe('Name');
+    expect(record.f(ROW.photo)).toBe('');
+    expect(record.f(ROW.beyond)).toBe('');
   });
 });
 
 describe('detail answers', () => {
   it('cuts at backquotes only, so the address keeps its "~" lines', () => {
-    const answer = [
-      '0',
-      '1',
-      '17',
-      'Area',
-      '',
-      'Shop',
-      '',
-      '9876543210,9000000000',
-      'About',
-      'Line 1~Line 2~Line 3',
-      'Services',
-    ].join('`');
+    const answer = writeRecord(DETAIL, {
+      phones: '9876543210,9000000000',
+      address: 'Line 1~Line 2~Line 3',
+      services: 'Services',
+    });
     const detail = readDetail(answer);
-    expect(lines(detail.f(9))).toEqual(['Line 1', 'Line 2', 'Line 3']);
-    expect(detail.f(10)).toBe('Services');
-    expect(items(detail.f(7))).toEqual(['9876543210', '9000000000']);
-    expect(items(detail.f(13))).toEqual([]);
-    expect(detail.f(25)).toBe('');
+    expect(lines(detail.f(DETAIL.address))).toEqual(['Line 1', 'Line 2', 'Line 3']);
+    expect(detail.f(DETAIL.services)).toBe('Services');
+    expect(items(detail.f(DETAIL.phones))).toEqual(['9876543210', '9000000000']);
+    expect(items(detail.f(DETAIL.offers))).toEqual([]);
+    expect(detail.f(DETAIL.beyond)).toBe('');
   });
 });
 

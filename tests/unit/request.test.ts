@@ -1,4 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
+import { exclusive, latest } from '../../www/core/guards.ts';
 import {
   buildRequest,
   encodeQuery,
@@ -132,5 +133,68 @@ describe('actions', () => {
     } finally {
       globalThis.fetch = realFetch;
     }
+  });
+});
+
+describe('the guard option', () => {
+  let restore: ReturnType<typeof setTransport> | undefined;
+  afterEach(() => {
+    if (restore) setTransport(restore);
+  });
+
+  /** A transport whose answers the test releases one by one, in any order. */
+  function heldTransport() {
+    const held: Array<{ answer: (text: string) => void; fail: () => void }> = [];
+    restore = setTransport(
+      () =>
+        new Promise((ok, fail) =>
+          held.push({
+            answer: (text) => ok({ status: 200, text }),
+            fail: () => fail(new TypeError('Failed to fetch')),
+          }),
+        ),
+    );
+    return held;
+  }
+
+  it('latest(): the late answer or failure of an earlier request is dropped', async () => {
+    const held = heldTransport();
+    const guard = latest();
+    const seen: string[] = [];
+    const first = request(
+      { path: 'a.ashx', guard },
+      (t) => seen.push(`ok ${t}`),
+      () => seen.push('failed a'),
+    );
+    const second = request({ path: 'b.ashx', guard }, (t) => seen.push(`ok ${t}`));
+    held[1].answer('second');
+    held[0].answer('first');
+    await Promise.all([first, second]);
+    const third = request({ path: 'c.ashx', guard }, () => undefined);
+    const fourth = request({ path: 'd.ashx', guard }, (t) => seen.push(`ok ${t}`));
+    held[2].fail();
+    held[3].answer('fourth');
+    await Promise.all([third, fourth]);
+    expect(seen).toEqual(['ok second', 'ok fourth']);
+  });
+
+  it('exclusive(): a send while one is unanswered is skipped; after a failure the next goes', async () => {
+    const held = heldTransport();
+    const guard = exclusive();
+    const seen: string[] = [];
+    const first = request(
+      { path: 'pay.ashx', guard },
+      () => seen.push('ok'),
+      () => seen.push('failed'),
+    );
+    await request({ path: 'pay.ashx', guard }, () => seen.push('second ok'));
+    expect(held).toHaveLength(1);
+    held[0].fail();
+    await first;
+    const retry = request({ path: 'pay.ashx', guard }, (t) => seen.push(`ok ${t}`));
+    expect(held).toHaveLength(2);
+    held[1].answer('done');
+    await retry;
+    expect(seen).toEqual(['failed', 'ok done']);
   });
 });

@@ -1,46 +1,13 @@
-// The contact picker: the Contact Picker API where the browser has it, else a
-// box to type a number. Reports the chosen contact's phone numbers, or a cancel.
-import { html, setHtml } from '../../core/markup.ts';
+// The contact picker the app uses: the browser's unless a test injected a fake.
+import { serviceSlot } from '../service.ts';
+import type { ContactPicker } from './definitions.ts';
+import { webContacts } from './web.ts';
 
-interface ContactsManager {
-  select(properties: string[], options: { multiple: boolean }): Promise<Array<{ tel?: string[] }>>;
-}
+export type { ContactPicker } from './definitions.ts';
 
-export function pickContact(onPicked: (numbers: string[]) => void, onCancel: () => void): void {
-  const manager = (navigator as unknown as { contacts?: ContactsManager }).contacts;
-  if (manager?.select) {
-    manager.select(['tel'], { multiple: false }).then(
-      (contacts) => {
-        const numbers = contacts[0]?.tel ?? [];
-        if (numbers.length) onPicked(numbers);
-        else onCancel();
-      },
-      () => onCancel(),
-    );
-    return;
-  }
-  const overlay = document.createElement('div');
-  overlay.className = 'contactpicker';
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-label', 'Choose a contact');
-  setHtml(
-    overlay,
-    html`<form class="contactpicker-form">
-      <label>Phone number <input name="tel" type="tel" autocomplete="tel" /></label>
-      <button type="submit">Choose</button>
-      <button type="button" class="contactpicker-cancel">Cancel</button>
-    </form>`,
-  );
-  document.body.appendChild(overlay);
-  overlay.querySelector('form')!.addEventListener('submit', (event) => {
-    event.preventDefault();
-    const value = (overlay.querySelector('input') as HTMLInputElement).value.trim();
-    if (value === '') return;
-    overlay.remove();
-    onPicked([value]);
-  });
-  overlay.querySelector('.contactpicker-cancel')!.addEventListener('click', () => {
-    overlay.remove();
-    onCancel();
-  });
-}
+const slot = serviceSlot<ContactPicker>(webContacts);
+
+export const injectContacts = slot.inject;
+
+export const pickContact: ContactPicker['pick'] = (onPicked, onCancel) =>
+  slot.active().pick(onPicked, onCancel);

@@ -1,44 +1,16 @@
-// Location: the request for high location accuracy and the current position.
-// In a browser the accuracy request is the permission prompt itself: it is
-// granted when the position can be read and refused when the user denies it.
+// The location service the app uses: the browser's unless a test injected a fake.
+import { serviceSlot } from '../service.ts';
+import type { LocationService } from './definitions.ts';
+import { webLocation } from './web.ts';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type { LocationService, Position, PositionOptions } from './definitions.ts';
 
-export function requestHighAccuracy(onGranted: () => void, onRefused: (reason: string) => void): void {
-  if (!('geolocation' in navigator)) {
-    onRefused('no location service');
-    return;
-  }
-  const permissions = navigator.permissions;
-  if (!permissions?.query) {
-    onGranted();
-    return;
-  }
-  permissions.query({ name: 'geolocation' as PermissionName }).then(
-    (status) => (status.state === 'denied' ? onRefused('denied') : onGranted()),
-    () => onGranted(),
-  );
-}
+const slot = serviceSlot<LocationService>(webLocation);
 
-export function getCurrentPosition(
-  onPosition: (position: Position) => void,
-  onError: (reason: string) => void,
-  options: { maximumAge?: number; enableHighAccuracy?: boolean; timeout?: number } = {},
-): void {
-  if (!('geolocation' in navigator)) {
-    onError('no location service');
-    return;
-  }
-  navigator.geolocation.getCurrentPosition(
-    (p) => onPosition({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-    (e) => onError(e.message || `location error ${e.code}`),
-    {
-      maximumAge: options.maximumAge ?? 0,
-      enableHighAccuracy: options.enableHighAccuracy ?? false,
-      timeout: options.timeout,
-    },
-  );
-}
+export const injectLocation = slot.inject;
+
+export const requestHighAccuracy: LocationService['requestHighAccuracy'] = (onGranted, onRefused) =>
+  slot.active().requestHighAccuracy(onGranted, onRefused);
+
+export const getCurrentPosition: LocationService['getCurrentPosition'] = (onPosition, onError, options) =>
+  slot.active().getCurrentPosition(onPosition, onError, options);

@@ -1,21 +1,16 @@
-// The maps navigation launcher: checks for a maps app and starts navigation
-// to a position. The web layer opens a geo: address, which a phone hands to
-// its maps app.
+// The maps launcher the app uses: the browser one unless a test injected a fake.
+import { serviceSlot } from '../service.ts';
+import type { MapsLauncher } from './definitions.ts';
+import { webMaps } from './web.ts';
 
-export interface MapsLauncher {
-  isAvailable(): Promise<boolean>;
-  navigate(latitude: string, longitude: string): void;
-}
+export type { MapsLauncher } from './definitions.ts';
+export { mapsAddress } from './web.ts';
 
-export const mapsAddress = (latitude: string, longitude: string) =>
-  `geo:${encodeURIComponent(latitude)},${encodeURIComponent(longitude)}?q=${encodeURIComponent(`${latitude},${longitude}`)}`;
+const slot = serviceSlot<MapsLauncher>(webMaps);
+
+export const injectMaps = slot.inject;
 
 export const maps: MapsLauncher = {
-  isAvailable: () => Promise.resolve(true),
-  navigate(latitude, longitude) {
-    const address = mapsAddress(latitude, longitude);
-    (window as unknown as { __davororMaps?: string[] }).__davororMaps ??= [];
-    (window as unknown as { __davororMaps: string[] }).__davororMaps.push(address);
-    window.open(address, '_system');
-  },
+  isAvailable: () => slot.active().isAvailable(),
+  navigate: (latitude, longitude) => slot.active().navigate(latitude, longitude),
 };

@@ -1,21 +1,14 @@
-// Network information: the connection type ("none" when offline) and the
-// online and offline events.
+// The network information the app uses: the browser's unless a test injected a fake.
+import { serviceSlot } from '../service.ts';
+import type { NetworkInfo } from './definitions.ts';
+import { webNetwork } from './web.ts';
 
-interface NetworkInformationLike {
-  type?: string;
-  effectiveType?: string;
-}
+export type { NetworkInfo } from './definitions.ts';
 
-export function connectionType(): string {
-  if (!navigator.onLine) return 'none';
-  const info = (navigator as unknown as { connection?: NetworkInformationLike }).connection;
-  return info?.type ?? info?.effectiveType ?? 'unknown';
-}
+const slot = serviceSlot<NetworkInfo>(webNetwork);
 
-export function onOnline(fn: () => void): void {
-  window.addEventListener('online', fn);
-}
+export const injectNetwork = slot.inject;
 
-export function onOffline(fn: () => void): void {
-  window.addEventListener('offline', fn);
-}
+export const connectionType = (): string => slot.active().connectionType();
+export const onOnline = (fn: () => void): void => slot.active().onOnline(fn);
+export const onOffline = (fn: () => void): void => slot.active().onOffline(fn);

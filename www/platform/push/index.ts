@@ -1,30 +1,34 @@
-// The push-notification client. The web layer records its start so that the
-// app's one use of it (start with the application id, log opened notices)
-// can be seen and checked.
+// The push client the app uses, with the chained set-up the app calls:
+// startInit(appId).handleNotificationOpened(handler).endInit().
+import { serviceSlot } from '../service.ts';
+import type { NotificationHandler, PushClient } from './definitions.ts';
+import { webPush } from './web.ts';
 
-export interface PushState {
-  appId: string | null;
-  started: boolean;
-}
+export type { PushClient, NotificationHandler } from './definitions.ts';
 
-const state: PushState = { appId: null, started: false };
-let openedHandler: ((notification: unknown) => void) | null = null;
+const slot = serviceSlot<PushClient>(webPush);
+
+export const injectPush = slot.inject;
+
+let appId = '';
+let handler: NotificationHandler = () => undefined;
+let startedHandler: NotificationHandler | null = null;
 
 export const push = {
-  startInit(appId: string) {
-    state.appId = appId;
+  startInit(id: string) {
+    appId = id;
     return push;
   },
-  handleNotificationOpened(handler: (notification: unknown) => void) {
-    openedHandler = handler;
+  handleNotificationOpened(onOpened: NotificationHandler) {
+    handler = onOpened;
     return push;
   },
   endInit() {
-    state.started = true;
-    (window as unknown as { __davororPush?: PushState }).__davororPush = { ...state };
+    startedHandler = handler;
+    slot.active().start(appId, handler);
   },
-  /** Delivers an opened notification (a phone shell, or a test, calls this). */
+  /** Delivers an opened notification to the started client's handler (a phone shell calls this). */
   open(notification: unknown) {
-    openedHandler?.(notification);
+    startedHandler?.(notification);
   },
 };

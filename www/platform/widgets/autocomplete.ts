@@ -1,6 +1,7 @@
 // An autocomplete text box: as the user types, a list of suggestions from a
 // source function opens under the box; a tap or Enter picks one. Suggestions
 // are written as text, so any name is safe to show.
+import './autocomplete.css';
 
 export interface AutocompleteOptions {
   /** The suggestions for the typed text, in the order to show them. */

@@ -1,6 +1,7 @@
 // A month calendar drawn inside a container: one button per day, arrows for
 // the month before and after, and no day before the earliest selectable day.
 // A pick hands over the day as text in the calendar's display format.
+import './datepicker.css';
 
 export const SHORT_MONTHS = [
   'Jan',

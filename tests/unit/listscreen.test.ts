@@ -1,0 +1,54 @@
+import { describe, it, expect, vi, afterEach } from 'vitest';
+import { listScreen, drawLong } from '../../www/core/listscreen.ts';
+import { html } from '../../www/core/markup.ts';
+
+describe('list screens', () => {
+  it('shows exactly the block of each state', () => {
+    document.body.innerHTML = `<div id="list"></div><div id="loading"></div><div id="none"></div><div id="off"></div>`;
+    const screen = listScreen({ list: 'list', loading: 'loading', empty: 'none', offline: 'off' });
+    const shown = () => [...document.querySelectorAll('div')].filter((el) => !el.hidden).map((el) => el.id);
+    const cases = [
+      ['loading', ['loading']],
+      ['drawn', ['list']],
+      ['empty', ['none']],
+      ['offline', ['off']],
+      // A screen without a failed block hides everything rather than leave loading up.
+      ['failed', []],
+    ] as const;
+    for (const [state, blocks] of cases) {
+      screen.set(state);
+      expect([screen.state, shown()]).toEqual([state, blocks]);
+    }
+  });
+});
+
+describe('drawLong', () => {
+  afterEach(() => vi.useRealTimers());
+  const row = (n: number) => html`<p>${n}</p>`;
+  const drawn = (el: HTMLElement) => [...el.children].map((p) => Number(p.textContent));
+  const numbers = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
+
+  it('draws a short list at once and a long one a screenful first, then every item in order', () => {
+    vi.useFakeTimers();
+    const list = document.createElement('div');
+    drawLong(list, numbers(5), row, { atOnce: 10, first: 3, more: 4 });
+    expect(drawn(list)).toEqual(numbers(5));
+
+    const onSlice = vi.fn();
+    drawLong(list, numbers(25), row, { atOnce: 10, first: 3, more: 4, onSlice });
+    expect(drawn(list)).toEqual(numbers(3));
+    vi.runAllTimers();
+    expect(drawn(list)).toEqual(numbers(25));
+    expect(onSlice).toHaveBeenCalledTimes(Math.ceil(22 / 4));
+  });
+
+  it('a newer draw into the same list stops an older one that is still slicing', () => {
+    vi.useFakeTimers();
+    const list = document.createElement('div');
+    drawLong(list, numbers(30), row, { atOnce: 10, first: 3, more: 4 });
+    vi.advanceTimersToNextTimer();
+    drawLong(list, numbers(2, 100), row, { atOnce: 10 });
+    vi.runAllTimers();
+    expect(drawn(list)).toEqual([100, 101]);
+  });
+});

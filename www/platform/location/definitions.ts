@@ -1,0 +1,21 @@
+// Location: the request for high location accuracy and the current position.
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionOptions {
+  maximumAge?: number;
+  enableHighAccuracy?: boolean;
+  timeout?: number;
+}
+
+export interface LocationService {
+  requestHighAccuracy(onGranted: () => void, onRefused: (reason: string) => void): void;
+  getCurrentPosition(
+    onPosition: (position: Position) => void,
+    onError: (reason: string) => void,
+    options?: PositionOptions,
+  ): void;
+}
