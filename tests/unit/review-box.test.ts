@@ -1,79 +1,14 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
 import { register } from '../../www/core/calls.ts';
+import { FAMILIES, type Family } from '../../www/features/reviews/review-families.ts';
 import {
-  FAMILIES,
-  summarise,
-  drawRatingSummary,
   reviewDate,
-  ratingOf,
   starRating,
   tapStar,
   submitReview,
-  giveRating,
-  type Family,
-} from '../../www/features/reviews/reviews.ts';
-
-const records = (ratings: string[]) =>
-  ratings.map((r, i) => `0\`1\`2\`Name ${i}\`4\`${r}\`Comment ${i}\`${i + 1} Dec 2026~`).join('');
-
-describe('rating summary', () => {
-  it.each([
-    [[], 0, 0, 0],
-    [['5', '5', '5', '5', '4', '1', '1'], 7, 5, 4],
-    [['5', '1'], 2, 2, 3],
-    [['4', '4', '5'], 3, 3, 4],
-    [['5', '5', '5', '5', '4'], 5, 5, 4],
-    [['', '3', '3', '3', '3'], 5, 4, 3],
-    [[' 4 ', '6', 'x', '0', '2.5'], 5, 1, 4],
-  ])('ratings %j: count %i, %i rows, figure %i', (ratings, count, rows, figure) => {
-    const summary = summarise(records(ratings));
-    expect([summary.count, summary.rows.length, summary.figure]).toEqual([count, rows, figure]);
-  });
-
-  it.each([
-    ['4', 4],
-    [' 4 ', 4],
-    ['', null],
-    ['0', null],
-    ['6', null],
-    ['4.5', null],
-    ['four', null],
-  ])('rating field %j counts as %j', (field, rating) => {
-    expect(ratingOf(field)).toBe(rating);
-  });
-});
-
-function summaryMarkup(family: Family): string {
-  const s = FAMILIES[family].summary;
-  const ids = [s.count, ...s.figure, s.list, ...s.headerStars, ...s.largeStars].filter(Boolean);
-  return ids.map((id) => `<div id="${id}"></div>`).join('');
-}
-
-describe('each family writes its own element set', () => {
-  it.each(['shop', 'doctor', 'hospital', 'institution'] as const)('%s', (family) => {
-    document.body.innerHTML = summaryMarkup(family);
-    const set = FAMILIES[family].summary;
-    drawRatingSummary(records(['3', '3', '4']), set);
-    expect(document.getElementById(set.list)!.querySelectorAll('.reviewrow')).toHaveLength(3);
-    for (const id of set.figure) {
-      expect(document.getElementById(id)!.textContent).toBe(family === 'institution' ? '3.0' : '3');
-    }
-    if (set.count) expect(document.getElementById(set.count)!.textContent).toBe('3');
-    const lit = [...set.headerStars, ...set.largeStars].filter((id) =>
-      document.getElementById(id)!.classList.contains('ttlratessactive'),
-    );
-    expect(lit).toEqual([...set.headerStars.slice(0, 3), ...set.largeStars.slice(0, 3)]);
-  });
-
-  it('shows names and comments as text', () => {
-    document.body.innerHTML = summaryMarkup('shop');
-    drawRatingSummary('0`1`2`<b>x</b>`4`5`<img src=x onerror=alert(1)>`d~', FAMILIES.shop.summary);
-    const list = document.getElementById('fewshowcmnts')!;
-    expect(list.querySelector('img, b')).toBeNull();
-    expect(list.querySelector('.reviewcomment')!.textContent).toBe('<img src=x onerror=alert(1)>');
-  });
-});
+  openRatingBox,
+} from '../../www/features/reviews/review-box.ts';
 
 describe('review date', () => {
   it.each([
@@ -223,7 +158,7 @@ describe('submitting', () => {
       document.body.innerHTML = boxMarkup(family);
       tapStar(family, 2);
       fill(family, 'A', '1', 'c');
-      giveRating(family);
+      openRatingBox(family);
       submitReview(family, '9');
       await settle();
       expect(localStorage.getItem('firstscrinfo')).toBeNull();
@@ -235,7 +170,7 @@ describe('submitting', () => {
   it('a stored record hides the inputs and is sent whatever they hold', () => {
     localStorage.setItem('firstscrinfo', 'Asha`900`W1');
     document.body.innerHTML = boxMarkup('hospital');
-    giveRating('hospital');
+    openRatingBox('hospital');
     expect(document.getElementById('hospital_cmnt_usrdetails')!.hidden).toBe(true);
     tapStar('hospital', 1);
     fill('hospital', 'Old', 'text', 'fine');
