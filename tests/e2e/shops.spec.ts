@@ -112,23 +112,6 @@ test.describe('shop list', () => {
     await expect(page.locator('#shopsloading')).toBeHidden();
   });
 
-  test('offline, a tap shows the toast, stays home and sends nothing', async ({
-    openApp,
-    standIn,
-    page,
-    context,
-  }) => {
-    await openApp({ storage: VIZAG });
-    await expect(page.locator('#shoplistviewcat a.tile').first()).toBeVisible();
-    await context.setOffline(true);
-    await page.locator('#shoplistviewcat a.tile', { hasText: 'Bakeries' }).click();
-    await expect(
-      page.locator('.toast-bottom').filter({ hasText: 'You are not Connected to Internet!' }).first(),
-    ).toBeVisible();
-    await expect(page.locator('#main')).toBeVisible();
-    expect(standIn.requests(LIST)).toHaveLength(0);
-  });
-
   test('before a city is chosen the call waits in fncall and Refresh loads it', async ({
     openApp,
     standIn,

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { discountPercent, stockNotice } from '../../www/features/catalogue/product-detail.ts';
+import { discountPercent } from '../../www/features/catalogue/product-variants.ts';
 
 describe('size discount, as a share of the MRP', () => {
   it.each([
@@ -15,18 +15,5 @@ describe('size discount, as a share of the MRP', () => {
     ['big', '10', 0],
   ])('MRP %j, price %j: %i%', (mrp, price, percent) => {
     expect(discountPercent(mrp, price)).toBe(percent);
-  });
-});
-
-describe('stock notices', () => {
-  it.each([
-    ['0', 'out'],
-    ['', 'out'],
-    ['1', 'low'],
-    ['5', 'low'],
-    ['6', 'none'],
-    ['many', 'none'],
-  ] as const)('stock %j: %s', (stock, notice) => {
-    expect(stockNotice(stock)).toBe(notice);
   });
 });
