@@ -1,5 +1,6 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
+import './city.css';
 export {
   fillWalletCitySelect,
   cityGateAnswer as offlinecall,

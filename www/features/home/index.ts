@@ -1,5 +1,6 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
+import './home.css';
 export { loadHomeData as startdavoror } from './home-data.ts';
 export { setUpHomeScrollers } from './scrollers.ts';
 import { bannersGlobals } from './banners.ts';
