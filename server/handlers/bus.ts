@@ -1,14 +1,20 @@
 // The bus server's handlers (bus_controler/): stations, buses per route and
-// day, seat layouts with their states and boarding points, seat blocking,
-// tickets, ticket SMS and cancellation. Seats blocked on one day stay free on
-// every other day of the same bus.
+// day, seat layouts with their states and boarding points, and seat
+// blocking. Seats blocked on one day stay free on every other day of the
+// same bus. The ticket handlers live beside this file.
 import { readFixture, type StandIn, type RecordedRequest, type Answer } from '../standin.ts';
+import type {
+  BusPoint,
+  BusRecord,
+  CityAnswer,
+  SearchAnswer,
+  SeatAnswer,
+  SeatRecord,
+  Sent,
+} from '../../www/core/records/bus.ts';
+import { writeBlockAnswer, BLOCKED } from '../../www/core/records/bus-block.ts';
 
-interface Point {
-  id: number | string;
-  location: string;
-  time: string;
-}
+type Point = Sent<BusPoint>;
 
 interface BusFixture {
   routeScheduleId: number;
@@ -45,54 +51,27 @@ interface LayoutFixture {
   ladies: string[];
 }
 
-interface TicketFixture {
-  ticketNo: string;
-  pnr: string;
-  source: string;
-  destination: string;
-  doj: string;
-  boardingPoint: string;
-  passengers: Array<{ title: string; name: string; seat: string; fare: string }>;
-  operatorName: string;
-  busType: string;
-  departureTime: string;
-}
-
 interface Fixture {
   stations: string[];
   routes: Array<{ source: string; destination: string; buses: number[] }>;
   buses: BusFixture[];
   layouts: Record<string, LayoutFixture>;
-  tickets: TicketFixture[];
 }
 
-export interface Seat {
-  id: string;
-  row: number;
-  column: number;
-  zIndex: number;
-  length: number;
-  width: number;
-  sleeper: boolean;
-  available: boolean;
-  ladiesSeat: boolean;
-  fare: number | string;
-  serviceTaxAmount: number | string;
-}
+/** A seat as this server writes it: every field but the other spelling of `width`. */
+export type Seat = Sent<Omit<SeatRecord, 'Width'>>;
 
 export interface BusState extends Fixture {
   /** Seat ids blocked per "routeScheduleId|doj". */
   blocked: Record<string, string[]>;
   blocks: Array<{ blockId: string; body: unknown; travels: string; com: string; type: string }>;
-  cancelled: string[];
-  smsSent: string[];
 }
 
 export function busState(standIn: StandIn): BusState {
   return standIn.state.bus as BusState;
 }
 
-const json = (value: unknown): Answer => ({
+const json = (value: SearchAnswer | SeatAnswer | CityAnswer): Answer => ({
   contentType: 'application/json; charset=utf-8',
   body: JSON.stringify(value),
 });
@@ -112,10 +91,21 @@ function findBus(state: BusState, rsid: string): BusFixture | undefined {
   return state.buses.find((bus) => String(bus.routeScheduleId) === rsid);
 }
 
-function busRecord(bus: BusFixture, state: BusState, doj: string) {
-  const { layout: _layout, seatBoardingPoints: _points, ...record } = bus;
+function busRecord(bus: BusFixture, state: BusState, doj: string): Sent<BusRecord> {
   const seats = layoutSeats(state, bus, doj);
-  return { ...record, availableSeats: seats ? seats.filter((s) => s.available).length : 0 };
+  return {
+    routeScheduleId: bus.routeScheduleId,
+    inventoryType: bus.inventoryType,
+    operatorName: bus.operatorName,
+    busType: bus.busType,
+    departureTime: bus.departureTime,
+    arrivalTime: bus.arrivalTime,
+    fare: bus.fare,
+    commPCT: bus.commPCT,
+    boardingPoints: bus.boardingPoints,
+    droppingPoints: bus.droppingPoints,
+    availableSeats: seats ? seats.filter((s) => s.available).length : 0,
+  };
 }
 
 /** The seats of a bus on a day, both decks; null when nothing can be sold. */
@@ -153,24 +143,7 @@ export function layoutSeats(state: BusState, bus: BusFixture, doj: string): Seat
   return seats;
 }
 
-function ticketText(ticket: TicketFixture): string {
-  const fields = Array.from({ length: 41 }, () => '');
-  const list = (values: string[]) => ['', ...values].join(',');
-  fields[2] = list(ticket.passengers.map((p) => p.name));
-  fields[3] = ticket.source;
-  fields[4] = ticket.destination;
-  fields[5] = ticket.doj;
-  fields[7] = ticket.boardingPoint;
-  fields[14] = list(ticket.passengers.map((p) => p.seat));
-  fields[15] = list(ticket.passengers.map((p) => p.title));
-  fields[17] = list(ticket.passengers.map((p) => p.fare));
-  fields[30] = ticket.pnr;
-  fields[31] = ticket.ticketNo;
-  fields[37] = ticket.operatorName;
-  fields[39] = ticket.busType;
-  fields[40] = ticket.departureTime;
-  return fields.join('`');
-}
+const refusal = (message: string) => writeBlockAnswer({ status: '0', message });
 
 interface BlockBody {
   doj?: unknown;
@@ -183,15 +156,15 @@ function blockSeats(request: RecordedRequest, state: BusState): string {
   try {
     body = JSON.parse(request.body) as BlockBody;
   } catch {
-    return '0|||Invalid booking details';
+    return refusal('Invalid booking details');
   }
   const bus = findBus(state, String(body.routeScheduleId ?? ''));
   const doj = String(body.doj ?? '');
   const wanted = (body.blockSeatPaxDetails ?? []).map((p) => String(p?.seatNbr ?? ''));
-  if (!bus || !sellableDay(doj) || wanted.length === 0) return '0|||Invalid booking details';
+  if (!bus || !sellableDay(doj) || wanted.length === 0) return refusal('Invalid booking details');
   const seats = layoutSeats(state, bus, doj) ?? [];
   const free = new Set(seats.filter((s) => s.available).map((s) => s.id));
-  if (!wanted.every((id) => free.has(id))) return '0|||Selected seats are no longer available';
+  if (!wanted.every((id) => free.has(id))) return refusal('Selected seats are no longer available');
   const key = `${bus.routeScheduleId}|${doj}`;
   state.blocked[key] = [...(state.blocked[key] ?? []), ...wanted];
   const blockId = `BLK${1000 + state.blocks.length + 1}`;
@@ -202,32 +175,7 @@ function blockSeats(request: RecordedRequest, state: BusState): string {
     com: request.query.get('com') ?? '',
     type: request.query.get('type') ?? '',
   });
-  return `1| ${blockId} |blocked|`;
-}
-
-function cancelTicket(request: RecordedRequest, state: BusState): Answer {
-  let ticketNo = '';
-  try {
-    ticketNo = String((JSON.parse(request.body) as { etsTicketNo?: unknown }).etsTicketNo ?? '');
-  } catch {
-    return json({ apiStatus: { success: false, message: 'Invalid request' } });
-  }
-  const ticket = state.tickets.find((t) => t.ticketNo === ticketNo);
-  if (!ticket) return json({ apiStatus: { success: false, message: 'Invalid Ticket Number' } });
-  if (state.cancelled.includes(ticketNo)) {
-    return json({ apiStatus: { success: false, message: 'Ticket already cancelled' } });
-  }
-  state.cancelled.push(ticketNo);
-  const fare = ticket.passengers.reduce((sum, p) => sum + Number(p.fare), 0);
-  return json({
-    apiStatus: { success: true, message: 'SUCCESS' },
-    cancellable: true,
-    partiallyCancellable: false,
-    cancellationCharges: fare / 10,
-    cancelChargesPercentage: 10,
-    totalTicketFare: fare,
-    totalRefundAmount: fare - fare / 10,
-  });
+  return writeBlockAnswer({ status: BLOCKED, blockId: ` ${blockId} `, state: 'blocked' });
 }
 
 export function register(standIn: StandIn): void {
@@ -237,8 +185,6 @@ export function register(standIn: StandIn): void {
       ...fixture,
       blocked: {},
       blocks: [],
-      cancelled: [],
-      smsSent: [],
     } satisfies BusState;
   });
   const b = 'bus_controler/';
@@ -273,20 +219,4 @@ export function register(standIn: StandIn): void {
   });
 
   standIn.handle(`${b}feach.ashx`, (r, s) => blockSeats(r, busState(s)));
-
-  standIn.handle(`${b}return/ticket.ashx`, (r, s) => {
-    const ticket = busState(s).tickets.find((t) => t.ticketNo === (r.query.get('a') ?? ''));
-    // An unknown ticket answers a record without its PNR.
-    return ticket ? ticketText(ticket) : Array.from({ length: 41 }, () => '').join('`');
-  });
-
-  standIn.handle(`${b}return/sms.ashx`, (r, s) => {
-    const state = busState(s);
-    const number = r.query.get('a') ?? '';
-    if (!state.tickets.some((t) => t.ticketNo === number)) return 'invalid ticket';
-    state.smsSent.push(number);
-    return 'sent';
-  });
-
-  standIn.handle(`${b}return/cancel.ashx`, (r, s) => cancelTicket(r, busState(s)));
 }

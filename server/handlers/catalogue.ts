@@ -2,8 +2,9 @@
 // goods, grocery by category and sub-sub-category with its keys and chips;
 // and the pictures of the sample products and of the static landings.
 import { readFixture, type StandIn, type RecordedRequest } from '../standin.ts';
-import { listAnswer, at } from '../recordtext.ts';
 import { staticPictures } from '../../www/core/records/catalogue-keys.ts';
+import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
 
 interface Product {
   id: number;
@@ -43,22 +44,30 @@ export function catalogueState(standIn: StandIn): CatalogueState {
   return standIn.state.catalogue as CatalogueState;
 }
 
-/** One product record with the fields the lists read at their positions. */
-export function productRow(p: Product & Partial<Electronic & Grocery>, department: string): string[] {
-  return at(29, {
-    0: p.id,
-    1: p.id,
-    3: p.brand ?? '',
-    4: p.name,
-    5: department,
-    9: p.pack ?? '',
-    10: p.price,
-    14: p.picture,
-    22: p.mrp,
-    23: p.discount,
-    24: p.seller,
-    28: p.variants ?? '',
-  });
+/** One product record with the fields the lists read. */
+export function productRecord(p: Product & Partial<Electronic & Grocery>, department: string): string {
+  return writeRecord(
+    PRODUCT,
+    {
+      id: p.id,
+      brand: p.brand ?? '',
+      name: p.name,
+      department,
+      pack: p.pack ?? '',
+      price: p.price,
+      picture: p.picture,
+      mrp: p.mrp,
+      discount: p.discount,
+      seller: p.seller,
+      variants: p.variants ?? '',
+    },
+    PRODUCT_FIELDS,
+  );
+}
+
+/** A list answer: every record followed by "~". */
+function productList(records: readonly string[]): string {
+  return records.map((text) => `${text}~`).join('');
 }
 
 const same = (a: string | null, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
@@ -91,35 +100,35 @@ export function register(standIn: StandIn): void {
   standIn.handle(`${c}mobileshopping.ashx`, (r, s) => {
     const state = catalogueState(s);
     if (same(q(r, 'cat'), 'Lifestyle')) {
-      return listAnswer(
+      return productList(
         state.lifestyle
           .filter((p) => same(q(r, 'sub'), p.sub) && same(q(r, 'ssub'), p.ssub))
-          .map((p) => productRow(p, 'Lifestyle')),
+          .map((p) => productRecord(p, 'Lifestyle')),
       );
     }
-    return listAnswer(
-      state.electronics.filter((p) => same(q(r, 'sub'), p.sub)).map((p) => productRow(p, 'Electronic')),
+    return productList(
+      state.electronics.filter((p) => same(q(r, 'sub'), p.sub)).map((p) => productRecord(p, 'Electronic')),
     );
   });
   standIn.handle(`${c}mobilebrandshopping.ashx`, (r, s) =>
-    listAnswer(
+    productList(
       catalogueState(s)
         .electronics.filter((p) => same(q(r, 'brands'), p.brandKey))
-        .map((p) => productRow(p, 'Electronic')),
+        .map((p) => productRecord(p, 'Electronic')),
     ),
   );
   standIn.handle(`${c}groceryshopping.ashx`, (r, s) =>
-    listAnswer(
+    productList(
       catalogueState(s)
         .grocery.filter((p) => same(q(r, 'sub'), p.sub))
-        .map((p) => productRow(p, 'Grocery')),
+        .map((p) => productRecord(p, 'Grocery')),
     ),
   );
   standIn.handle(`${c}groceryshoppingsub.ashx`, (r, s) =>
-    listAnswer(
+    productList(
       catalogueState(s)
         .grocery.filter((p) => same(q(r, 'sub'), p.sub) && same(q(r, 'subsub'), p.subsub))
-        .map((p) => productRow(p, 'Grocery')),
+        .map((p) => productRecord(p, 'Grocery')),
     ),
   );
   // The keys of a category, each after a "~".

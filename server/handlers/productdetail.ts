@@ -1,6 +1,7 @@
 // The product detail and its colour variants, from the sample products.
 import { readFixture, type StandIn } from '../standin.ts';
-import { record, at } from '../recordtext.ts';
+import { PRODUCT_DETAIL, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
 
 export interface SampleProduct {
   id: string;
@@ -39,26 +40,27 @@ export function productState(standIn: StandIn): ProductState {
 
 /** The one-record detail answer: the list record's layout plus description, details, stock and gallery. */
 export function detailRecord(p: SampleProduct): string {
-  return record(
-    at(29, {
-      0: p.id,
-      1: p.id,
-      3: p.brand,
-      4: p.name,
-      5: p.department,
-      9: p.pack,
-      10: p.price,
-      11: p.description,
-      12: p.details,
-      13: p.stock,
-      14: p.picture,
-      15: p.gallery.join(','),
-      22: p.mrp,
-      23: p.discount,
-      24: p.seller,
-      26: p.colours,
-      28: p.sizes,
-    }),
+  return writeRecord(
+    PRODUCT_DETAIL,
+    {
+      id: p.id,
+      brand: p.brand,
+      name: p.name,
+      department: p.department,
+      pack: p.pack,
+      price: p.price,
+      description: p.description,
+      specifications: p.details,
+      stock: p.stock,
+      picture: p.picture,
+      gallery: p.gallery.join(','),
+      mrp: p.mrp,
+      discount: p.discount,
+      seller: p.seller,
+      colours: p.colours,
+      variants: p.sizes,
+    },
+    PRODUCT_FIELDS,
   );
 }
 

@@ -1,6 +1,8 @@
 // The operator and plan lookup service (below the site root, where the plan
 // lookup setting points by default) and the app server's recharge records.
 import { readFixture, type StandIn } from '../standin.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { ACCEPTED, RECHARGE_ANSWER } from '../../www/core/records/recharge.ts';
 
 type Plan = { amount: string; validity: string; detail: string; talktime: string };
 
@@ -63,6 +65,6 @@ export function register(standIn: StandIn): void {
     const state = rechargeState(s);
     const id = String(state.nextRecordId++);
     state.orders.push({ id, query: Object.fromEntries(r.query) });
-    return `y\`${id}`;
+    return writeRecord(RECHARGE_ANSWER, { accepted: ACCEPTED, recordId: id });
   });
 }

@@ -2,7 +2,11 @@
 // and city offers, reviews and a shop's own products, from a small sample
 // city (fixtures/shops.json).
 import { readFixture, type StandIn } from '../standin.ts';
-import { listAnswer, record, at } from '../recordtext.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { SHOP, SHOP_TILE, VIEW_COUNT } from '../../www/core/records/shop.ts';
+import { OFFER } from '../../www/core/records/offer.ts';
+import { REVIEW } from '../../www/core/records/review.ts';
+import { PRODUCT } from '../../www/core/records/product.ts';
 
 export interface Shop {
   id: string;
@@ -61,40 +65,46 @@ export function shopsState(standIn: StandIn): ShopsState {
   return standIn.state.shops as ShopsState;
 }
 
-/** The detail record of a listing, as the detail screens read it. */
+/** A list answer: every record followed by "~". */
+function listOf(records: readonly string[]): string {
+  return records.map((r) => `${r}~`).join('');
+}
+
+/** The detail record of a shop, as the detail screen and the recently viewed read it. */
 export function shopDetailRecord(shop: Shop): string {
-  return record(
-    at(26, {
-      0: shop.id,
-      1: shop.cat,
-      2: shop.id,
-      3: shop.area,
-      5: shop.name,
-      7: shop.phones,
-      8: shop.about,
-      9: shop.address,
-      10: shop.services,
-      13: shop.photos.join(','),
-      17: shop.longitude,
-      18: shop.latitude,
-      24: shop.offerids,
-      25: shop.payid,
-    }),
+  return writeRecord(
+    SHOP,
+    {
+      category: shop.cat,
+      id: shop.id,
+      area: shop.area,
+      name: shop.name,
+      phones: shop.phones,
+      about: shop.about,
+      address: shop.address,
+      services: shop.services,
+      photos: shop.photos.join(','),
+      longitude: shop.longitude,
+      latitude: shop.latitude,
+      offerIds: shop.offerids,
+      payPhone: shop.payid,
+    },
+    26,
   );
 }
 
 function offerRecords(offers: Offer[]): string {
-  return listAnswer(
+  return listOf(
     offers.map((o, i) =>
-      at(8, {
-        0: i + 1,
-        1: o.id,
-        2: o.shopid,
-        3: o.title,
-        4: o.description,
-        5: o.from,
-        6: o.to,
-        7: o.picture,
+      writeRecord(OFFER, {
+        row: i + 1,
+        id: o.id,
+        shop: o.shopid,
+        title: o.title,
+        description: o.description,
+        from: o.from,
+        to: o.to,
+        picture: o.picture,
       }),
     ),
   );
@@ -119,16 +129,20 @@ export function register(standIn: StandIn): void {
   standIn.handle(`${c}nearesstshopsubscription.ashx`, (r, s) => {
     const [cat, sub, city] = ['cat', 'sub', 'city'].map((k) => r.query.get(k));
     const shops = shopsState(s).shops.filter((x) => x.cat === cat && x.sub === sub && x.city === city);
-    return listAnswer(
+    return listOf(
       shops.map((x, i) =>
-        at(16, {
-          0: i + 1,
-          1: x.id,
-          2: x.area,
-          6: x.name,
-          11: x.photos[0] ?? '',
-          15: x.offerids === '' ? '' : 'offers',
-        }),
+        writeRecord(
+          SHOP_TILE,
+          {
+            row: i + 1,
+            id: x.id,
+            area: x.area,
+            name: x.name,
+            photo: x.photos[0] ?? '',
+            offers: x.offerids === '' ? '' : 'offers',
+          },
+          16,
+        ),
       ),
     );
   });
@@ -142,7 +156,11 @@ export function register(standIn: StandIn): void {
     const body = parseBody(r.body);
     const shop = find(s, typeof body?.shopid === 'string' ? body.shopid : null);
     if (!shop) return '';
-    return record(['0', shop.views.total, shop.views.today, shop.views.owner]);
+    return writeRecord(VIEW_COUNT, {
+      total: shop.views.total,
+      today: shop.views.today,
+      owner: shop.views.owner,
+    });
   });
 
   for (const handler of ['shop_update_counter.ashx', 'shop_update_counter_Copy.ashx']) {
@@ -168,9 +186,9 @@ export function register(standIn: StandIn): void {
   );
 
   standIn.handle(`${c}viewreviw.ashx`, (r, s) =>
-    listAnswer(
+    listOf(
       (shopsState(s).reviews[r.query.get('id') ?? ''] ?? []).map((v, i) =>
-        at(8, { 0: i + 1, 3: v.name, 5: v.rating, 6: v.comment, 7: v.date }),
+        writeRecord(REVIEW, { row: i + 1, name: v.name, rating: v.rating, comment: v.comment, date: v.date }),
       ),
     ),
   );
@@ -189,9 +207,16 @@ export function register(standIn: StandIn): void {
   });
 
   standIn.handle(`${c}displayingshopproducts.ashx`, (r, s) =>
-    listAnswer(
+    listOf(
       (shopsState(s).products[r.query.get('productid') ?? ''] ?? []).map((p) =>
-        at(24, { 1: p.id, 4: p.name, 10: p.price, 14: p.picture, 22: p.oldPrice, 23: p.discount }),
+        writeRecord(PRODUCT, {
+          id: p.id,
+          name: p.name,
+          price: p.price,
+          picture: p.picture,
+          mrp: p.oldPrice,
+          discount: p.discount,
+        }),
       ),
     ),
   );

@@ -18,7 +18,14 @@
 // console, and tests read the last one with lastWalletCode().
 import QRCode from 'qrcode';
 import { readFixture, type RecordedRequest, type StandIn } from '../standin.ts';
-import { at, listAnswer, record } from '../recordtext.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import {
+  PARTY_LOG,
+  SCANNED_USER,
+  TRANSFERRED_LOG,
+  WALLET_USER,
+  WALLET_USER_LENGTH,
+} from '../../www/core/records/wallet.ts';
 
 interface WalletUser {
   id: string;
@@ -91,7 +98,11 @@ function today(): string {
 }
 
 function userRecord(user: WalletUser): string {
-  return record(at(14, { 0: user.id, 1: user.id, 2: user.name, 3: user.mobile, 13: user.city }));
+  return writeRecord(
+    WALLET_USER,
+    { key: user.id, id: user.id, name: user.name, mobile: user.mobile, city: user.city },
+    WALLET_USER_LENGTH,
+  );
 }
 
 function jsonBody(request: RecordedRequest): Record<string, unknown> {
@@ -134,40 +145,37 @@ function transfer(s: WalletState, body: Record<string, unknown>, shopPayee?: str
 function logAnswer(s: WalletState, id: string, type: string): string {
   const name = (uid: string) => s.users.find((u) => u.id === uid);
   const amount = (t: Transaction) => (t.amount % 100 === 0 ? rupees(t.amount) : (t.amount / 100).toFixed(2));
-  const rows: string[][] = [];
+  const rows: string[] = [];
   for (const t of s.transactions) {
     if (type === 'transfered' && t.kind === 'transfer' && t.from === id) {
       const payee = name(t.to);
       rows.push(
-        at(9, {
-          1: t.no,
-          4: 'Success',
-          5: amount(t),
-          6: t.date,
-          7: payee?.name ?? '',
-          8: payee?.mobile ?? '',
+        writeRecord(TRANSFERRED_LOG, {
+          transaction: t.no,
+          state: 'Success',
+          amount: amount(t),
+          date: t.date,
+          name: payee?.name ?? '',
+          mobile: payee?.mobile ?? '',
         }),
       );
-    } else if (type === 'received' && t.kind === 'transfer' && t.to === id) {
-      const payer = name(t.from);
+    } else if ((type === 'received' && t.kind === 'transfer') || (type === 'added' && t.kind === 'added')) {
+      if (t.to !== id) continue;
+      // The received log names the payer; the added log the user themself.
+      const party = name(type === 'received' ? t.from : t.to);
       rows.push(
-        at(7, {
-          1: t.no,
-          2: payer?.name ?? '',
-          3: payer?.mobile ?? '',
-          4: 'Success',
-          5: amount(t),
-          6: t.date,
+        writeRecord(PARTY_LOG, {
+          transaction: t.no,
+          name: party?.name ?? '',
+          mobile: party?.mobile ?? '',
+          state: 'Success',
+          amount: amount(t),
+          date: t.date,
         }),
-      );
-    } else if (type === 'added' && t.kind === 'added' && t.to === id) {
-      const self = name(t.to);
-      rows.push(
-        at(7, { 1: t.no, 2: self?.name ?? '', 3: self?.mobile ?? '', 4: 'Success', 5: amount(t), 6: t.date }),
       );
     }
   }
-  return rows.length ? listAnswer(rows) : '0';
+  return rows.length ? rows.map((row) => `${row}~`).join('') : '0';
 }
 
 export function register(standIn: StandIn): void {
@@ -237,7 +245,7 @@ export function register(standIn: StandIn): void {
 
   standIn.handle(`${c}show_scantopay_userdetails.ashx`, (r) => {
     const user = state().users.find((u) => u.id === (r.query.get('id') ?? ''));
-    return user ? record([user.id, user.name, user.mobile]) : '';
+    return user ? writeRecord(SCANNED_USER, { id: user.id, name: user.name, mobile: user.mobile }) : '';
   });
 
   standIn.handle(`${c}show_user_transaction_log.ashx`, (r) =>

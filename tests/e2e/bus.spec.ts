@@ -155,14 +155,31 @@ test.describe('bus search', () => {
     await openApp();
     await openRouteScreen(page);
     await chooseRoute(page, 'Bangalore', 'Hyderabad');
-    standIn.override(SEARCH, { delayMs: 800, times: 1 });
+    const late = JSON.stringify({
+      apiAvailableBuses: [
+        {
+          routeScheduleId: 1,
+          inventoryType: 0,
+          operatorName: 'Late Travels',
+          busType: 'Seater',
+          fare: '100',
+        },
+      ],
+    });
+    standIn.override(SEARCH, { delayMs: 800, times: 1, body: late });
+    const lateAnswer = page.waitForResponse((r) => r.url().includes(`doj=${value(new Date())}`));
     await page.getByRole('link', { name: 'Search Buses' }).click();
     await waitForRequest(standIn, SEARCH);
     await page.getByRole('button', { name: 'Next day' }).click();
     await waitForRequest(standIn, SEARCH, 2);
-    await expect(page.locator('#allbus .buscard')).toHaveCount(6);
-    await page.waitForTimeout(1200);
-    await expect(page.locator('#allbus .buscard')).toHaveCount(6);
+    const cards = page.locator('#allbus .buscard');
+    await expect(cards).toHaveCount(6);
+    await (await lateAnswer).finished();
+    await expect(page.locator('#searchdat')).toHaveText(
+      `${two(dayOffset(1).getDate())}th ${monthName(dayOffset(1))}`,
+    );
+    await expect(cards).toHaveCount(6);
+    await expect(page.getByText('Late Travels')).toHaveCount(0);
   });
 
   test('a route without buses alerts and goes back to the route screen', async ({ openApp, page }) => {

@@ -1,5 +1,7 @@
 import { test, expect, waitForRequest } from './fixtures.ts';
 import type { Page } from '@playwright/test';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { PRODUCT_DETAIL, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
 
 const DETAIL = 'Davoror_Controler/onlineshopping_details.ashx';
 const COLOURS = 'Davoror_Controler/onlineshopping_differentvariant_image.ashx';
@@ -241,9 +243,14 @@ test.describe('product detail', () => {
   test('a later load wins over a slow earlier one', async ({ openApp, standIn, page }) => {
     await openApp({ storage: CITY });
     standIn.override(DETAIL, { delayMs: 800, times: 1 });
+    const lateAnswer = page.waitForResponse((response) => response.url().includes('details.ashx?ids=7&'));
     await page.evaluate(() => (window as unknown as { mobiledetail(id: string): void }).mobiledetail('7'));
     await openProduct(page, '11');
-    await page.waitForTimeout(1000);
+    await (await lateAnswer).finished();
+    // Two frames after the late answer arrived, the page has handled it.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
     await expect(page.locator('#mobileshoping_name')).toHaveAttribute('ids', '11');
     expect(await page.evaluate(() => localStorage.getItem('itemcart'))).toBe('11');
   });
@@ -254,14 +261,19 @@ test('hostile product text shows as text and goes into the cart without splittin
   standIn,
   page,
 }) => {
-  const fields = Array.from({ length: 29 }, () => '');
-  fields[1] = '5';
-  fields[4] = '<img src=x onerror="window.ran=1">A~B|C';
-  fields[10] = '99';
-  fields[13] = '3';
-  fields[15] = 'javascript:alert(1),img/products/rice.svg';
-  fields[24] = '2';
-  standIn.override(DETAIL, { body: fields.join('`') });
+  const body = writeRecord(
+    PRODUCT_DETAIL,
+    {
+      id: '5',
+      name: '<img src=x onerror="window.ran=1">A~B|C',
+      price: '99',
+      stock: '3',
+      gallery: 'javascript:alert(1),img/products/rice.svg',
+      seller: '2',
+    },
+    PRODUCT_FIELDS,
+  );
+  standIn.override(DETAIL, { body });
   await openApp({ storage: CITY });
   await openProduct(page, '5');
   await expect(page.locator('#mobileshoping_name')).toHaveText('<img src=x onerror="window.ran=1">A~B|C');

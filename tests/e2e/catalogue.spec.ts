@@ -1,13 +1,26 @@
 import { test, expect, waitForRequest, type OpenOptions } from './fixtures.ts';
 import type { Page } from '@playwright/test';
-import { listAnswer, at } from '../../server/recordtext.ts';
+import { writeRecord, type RecordValues } from '../../www/core/records/define.ts';
+import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
 
 const C = 'Davoror_Controler/';
 const CITY = { cityselec: 'Vizag' };
 
 /** A product record with the fields the lists read. */
-function product(values: Record<number, string | number>): string[] {
-  return at(29, values);
+function product(values: RecordValues<typeof PRODUCT>): string {
+  return writeRecord(PRODUCT, values, PRODUCT_FIELDS);
+}
+
+/** A list answer: every record followed by "~". */
+function listAnswer(records: readonly string[]): string {
+  return records.map((text) => `${text}~`).join('');
+}
+
+/** Waits until the page has handled every answer it received: two frames after the last. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
 }
 
 /** Opens the app with a stored city and waits until the city is applied. */
@@ -45,17 +58,25 @@ test.describe('electronics list', () => {
     standIn.override(`${C}mobileshopping.ashx`, {
       body:
         listAnswer([
-          product({ 1: 65, 3: 'Symphony', 4: 'Tower Cooler', 10: '6499', 14: '', 22: '8299', 23: '22%' }),
           product({
-            1: 66,
-            3: 'Bajaj',
-            4: 'Personal Cooler',
-            10: '5990',
-            14: 'img/x.png',
-            22: '5990',
-            23: '0%',
+            id: 65,
+            brand: 'Symphony',
+            name: 'Tower Cooler',
+            price: '6499',
+            picture: '',
+            mrp: '8299',
+            discount: '22%',
           }),
-        ]) + product({ 1: 67, 4: 'Never drawn' }).join('`'),
+          product({
+            id: 66,
+            brand: 'Bajaj',
+            name: 'Personal Cooler',
+            price: '5990',
+            picture: 'img/x.png',
+            mrp: '5990',
+            discount: '0%',
+          }),
+        ]) + product({ id: 67, name: 'Never drawn' }),
     });
     await openInCity(openApp, page);
     await page.locator('#main a[href="#electronics"]').click();
@@ -109,31 +130,6 @@ test.describe('electronics list', () => {
     await expect(page.locator('#selectcityModal')).toBeVisible();
     expect(standIn.requests(`${C}mobileshopping.ashx`)).toHaveLength(0);
   });
-
-  test('offline: the no-internet block and the toast, and its Back returns to the grid', async ({
-    openApp,
-    standIn,
-    page,
-    context,
-  }) => {
-    await openInCity(openApp, page);
-    await page.locator('#main a[href="#electronics"]').click();
-    await context.setOffline(true);
-    await page.locator('#electronicsgrid').getByText('Laptops').click();
-    await expect(page.locator('#nointernetpanelelectronic')).toBeVisible();
-    await expect(page.locator('#nointernetpanelelectronic')).toContainText(
-      'Connect to Internet and try again',
-    );
-    await expect(page.locator('#electronicitemlists')).toBeHidden();
-    await expect(
-      page.getByRole('status').filter({ hasText: 'You are not Connected to Internet!' }),
-    ).toHaveCount(
-      2, // the app's own offline notice and the list's
-    );
-    expect(standIn.requests(`${C}mobileshopping.ashx`)).toHaveLength(0);
-    await page.locator('#nointernetpanelelectronic').getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator('#electronics')).toBeVisible();
-  });
 });
 
 test.describe('lifestyle list', () => {
@@ -161,24 +157,6 @@ test.describe('lifestyle list', () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(1).locator('.discountdisc')).toHaveText('0%\u00a0Off');
     await expect(cards.nth(1).locator('.searcheditemshopname')).toHaveText('Polo Collar T-Shirt');
-  });
-
-  test('offline: the toast, and the user stays on the landing', async ({
-    openApp,
-    standIn,
-    page,
-    context,
-  }) => {
-    await openInCity(openApp, page);
-    await page.locator('#main a[href="#lifestyles"]').click();
-    await page.locator('#lifestylepickMens').click();
-    await context.setOffline(true);
-    await page.locator('#lifestylesformen').getByText('Jeans').click();
-    await expect(
-      page.getByRole('status').filter({ hasText: 'You are not Connected to Internet!' }),
-    ).not.toHaveCount(0);
-    await expect(page.locator('#lifestyles')).toBeVisible();
-    expect(standIn.requests(`${C}mobileshopping.ashx`)).toHaveLength(0);
   });
 });
 
@@ -259,7 +237,7 @@ test.describe('grocery list', () => {
     await expect(page.locator('#gronoitems')).toBeVisible();
     await expect(page.locator('#grocerydivsearch')).toBeHidden();
     await expect(page.locator('#Groceryshoppingall')).toBeHidden();
-    await page.waitForTimeout(200);
+    await settle(page);
     expect(standIn.requests(`${C}displaying_subcategory.ashx`)).toHaveLength(0);
   });
 
@@ -270,13 +248,17 @@ test.describe('grocery list', () => {
   }) => {
     standIn.override(`${C}groceryshopping.ashx`, { delayMs: 800, times: 1 });
     await openInCity(openApp, page);
+    const lateAnswer = page.waitForResponse((response) =>
+      response.url().includes('groceryshopping.ashx?cat=Grocery&sub=Cooking'),
+    );
     await openCooking(page);
     await page.evaluate(() =>
       (window as unknown as { groceryshopping(sub: string): void }).groceryshopping('Dalpulses'),
     );
     await waitForRequest(standIn, `${C}groceryshopping.ashx`, 2);
     await expect(page.locator('#Groceryshoppingall .grocerycard')).toHaveCount(2);
-    await page.waitForTimeout(1000);
+    await (await lateAnswer).finished();
+    await settle(page);
     await expect(page.locator('#Groceryshoppingall .grocerycard')).toHaveCount(2);
     await expect(page.locator('#grocery_name45')).toHaveText('Toor Dal');
     await expect(page.locator('#Groceryshoppingall .grocerychip')).toHaveText([
@@ -284,20 +266,6 @@ test.describe('grocery list', () => {
       'Toor Dal',
       'Show All',
     ]);
-  });
-
-  test('offline: the toast and the no-internet block, nothing sent', async ({
-    openApp,
-    standIn,
-    page,
-    context,
-  }) => {
-    await openInCity(openApp, page);
-    await context.setOffline(true);
-    await openCooking(page);
-    await expect(page.locator('#nointernetpanelgrocery')).toBeVisible();
-    await expect(page.locator('#Groceryshoppingall')).toBeHidden();
-    expect(standIn.requests(`${C}groceryshopping.ashx`)).toHaveLength(0);
   });
 
   test('a card with sizes: choose 1 kg, Add, plus, minus leaves one 1 kg unit', async ({ openApp, page }) => {

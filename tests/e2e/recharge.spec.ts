@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest } from './fixtures.ts';
+import { answersHandled } from './answers.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { RECHARGE_ANSWER } from '../../www/core/records/recharge.ts';
 
 const LOOKUP = 'mob_details.php';
 const PLANS = 'rech_plan.php';
@@ -92,6 +95,7 @@ test.describe('prepaid number and operator detection', () => {
       const prefix = Object.entries(
         (standIn.state.recharge as { prefixes: Record<string, string> }).prefixes,
       ).find(([, s]) => s === service)![0];
+      const detected = answersHandled(page, LOOKUP);
       await typePrepaidNumber(page, `${prefix}012345`);
       await waitForRequest(standIn, LOOKUP);
       const box = page.locator('#selopertor');
@@ -100,7 +104,7 @@ test.describe('prepaid number and operator detection', () => {
         await expect(box).toHaveAttribute('providerid', id);
       } else {
         // An unknown operator leaves the box without a name, so the submit refuses.
-        await page.waitForTimeout(300);
+        await detected;
         await expect(box).toHaveText('');
         await page.locator('#rechargeamoutnew').fill('99');
         await page.getByRole('button', { name: 'Recharge Now' }).click();
@@ -201,7 +205,7 @@ test.describe('prepaid order and payment', () => {
     standIn,
     page,
   }) => {
-    standIn.override(RECORD, { body: 'y`345' });
+    standIn.override(RECORD, { body: writeRecord(RECHARGE_ANSWER, { accepted: 'y', recordId: 345 }) });
     await openApp({ storage: USER });
     await openScreen(page, 'prepaidrechargewindow');
     await typePrepaidNumber(page, '9885012345');
@@ -222,7 +226,7 @@ test.describe('prepaid order and payment', () => {
   });
 
   for (const [label, override] of [
-    ['a refusal', { body: 'n`0' }],
+    ['a refusal', { body: writeRecord(RECHARGE_ANSWER, { accepted: 'n', recordId: 0 }) }],
     ['an empty answer', { body: '' }],
     ['a server error', { fail: true }],
   ] as const) {
@@ -234,9 +238,9 @@ test.describe('prepaid order and payment', () => {
       await expect(page.locator('#selopertor')).toHaveText('Idea');
       await page.locator('#rechargeamoutnew').fill('10');
       const submit = page.getByRole('button', { name: 'Recharge Now' });
+      const recorded = answersHandled(page, RECORD);
       await submit.click();
-      await waitForRequest(standIn, RECORD);
-      await page.waitForTimeout(300);
+      await recorded;
       await expect(page.locator('.inappbrowser')).toHaveCount(0);
       await expect(page.locator('#rechargeamoutnew')).toHaveValue('10');
       await submit.click();
@@ -254,8 +258,8 @@ test.describe('prepaid order and payment', () => {
     await expect(page.locator('#selopertor')).toHaveText('Idea');
     await page.locator('#rechargeamoutnew').fill('10');
     await page.getByRole('button', { name: 'Recharge Now' }).dblclick();
+    // A second record would have reached the stand-in before the delayed first answer.
     await paymentPage(page);
-    await page.waitForTimeout(300);
     expect(standIn.requests(RECORD)).toHaveLength(1);
     await expect(page.locator('.inappbrowser')).toHaveCount(1);
   });
@@ -504,12 +508,14 @@ test.describe('More Plans', () => {
   }) => {
     await openApp({ storage: USER });
     await openScreen(page, 'prepaidrechargewindow');
+    // The four plan cards and the window's tab: the fifth answer is the last.
+    const allPlans = answersHandled(page, PLANS, 5);
     await typePrepaidNumber(page, '9849012345');
     await expect(page.locator('#selopertor')).toHaveText('Idea');
     standIn.override(PLANS, { fail: true });
     await page.locator('#extraplans').getByRole('link', { name: 'More Plans' }).click();
     await waitForRequest(standIn, PLANS, 5);
-    await page.waitForTimeout(300);
+    await allPlans;
     await expect(page.locator('#rechplanloading')).toBeVisible();
     await expect(page.locator('.planrow')).toHaveCount(0);
   });

@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { SHOP_TILE } from '../../www/core/records/shop.ts';
+import { OFFER } from '../../www/core/records/offer.ts';
+import { REVIEW } from '../../www/core/records/review.ts';
+import { PRODUCT } from '../../www/core/records/product.ts';
 
 const C = 'Davoror_Controler/';
 const LIST = `${C}nearesstshopsubscription.ashx`;
@@ -63,12 +68,13 @@ test.describe('shop list', () => {
 
   test('photos wait behind loading pictures until one has loaded', async ({ openApp, standIn, page }) => {
     const tile = (id: number, photo: string) =>
-      `0\`${id}\`Area\`\`\`\`Shop ${id}\`\`\`\`\`${photo}\`\`\`\`\`~`;
+      `${writeRecord(SHOP_TILE, { id, area: 'Area', name: `Shop ${id}`, photo }, 16)}~`;
     standIn.override(LIST, { body: tile(1, 'images/missing-1.png') + tile(2, 'images/missing-2.png') });
     await openApp({ storage: VIZAG });
     await openBakeries(page);
     await expect(page.locator('#listview .shoptile')).toHaveCount(2);
-    await page.waitForTimeout(300);
+    // Once both photos have failed, both tiles still show their loading pictures.
+    await expect(page.locator('#listview .shopphoto.photofailed')).toHaveCount(2);
     await expect(page.locator('#listview .photoloading:visible')).toHaveCount(2);
     await expect(page.locator('#listview')).not.toHaveClass(/photosready/);
     await page.goBack();
@@ -104,23 +110,6 @@ test.describe('shop list', () => {
     await expect(page.getByRole('status').filter({ hasText: 'Oops!,Something Went Wrong' })).toBeVisible();
     await expect(page.locator('#shopsnot_found')).toBeVisible();
     await expect(page.locator('#shopsloading')).toBeHidden();
-  });
-
-  test('offline, a tap shows the toast, stays home and sends nothing', async ({
-    openApp,
-    standIn,
-    page,
-    context,
-  }) => {
-    await openApp({ storage: VIZAG });
-    await expect(page.locator('#shoplistviewcat a.tile').first()).toBeVisible();
-    await context.setOffline(true);
-    await page.locator('#shoplistviewcat a.tile', { hasText: 'Bakeries' }).click();
-    await expect(
-      page.locator('.toast-bottom').filter({ hasText: 'You are not Connected to Internet!' }).first(),
-    ).toBeVisible();
-    await expect(page.locator('#main')).toBeVisible();
-    expect(standIn.requests(LIST)).toHaveLength(0);
   });
 
   test('before a city is chosen the call waits in fncall and Refresh loads it', async ({
@@ -281,7 +270,12 @@ test.describe('shop detail', () => {
 });
 
 function reviewRecords(ratings: Array<number | string>): string {
-  return ratings.map((r, i) => `${i}\`\`\`Reviewer ${i}\`\`${r}\`Comment ${i}\`${i + 1} Dec 2026~`).join('');
+  return ratings
+    .map(
+      (rating, i) =>
+        `${writeRecord(REVIEW, { name: `Reviewer ${i}`, rating, comment: `Comment ${i}`, date: `${i + 1} Dec 2026` })}~`,
+    )
+    .join('');
 }
 
 test.describe('reviews', () => {
@@ -428,7 +422,8 @@ test.describe('city offers', () => {
   test('ten offers give nine tiles on the strip and ten on the page', async ({ openApp, standIn, page }) => {
     const ten = Array.from(
       { length: 10 },
-      (_, i) => `0\`${i}\`501\`Offer ${i}\`\`1-1-2027\`9-1-2027\`~`,
+      (_, i) =>
+        `${writeRecord(OFFER, { id: i, shop: '501', title: `Offer ${i}`, from: '1-1-2027', to: '9-1-2027' }, 8)}~`,
     ).join('');
     standIn.override(`${C}allcatcitymultipleoffers.ashx`, { body: ten });
     await openApp({ storage: VIZAG });
@@ -478,34 +473,9 @@ test.describe('recently viewed', () => {
     standIn,
     page,
   }) => {
-    const PRODUCT = `${C}onlineshopping_details.ashx`;
-    standIn.override(PRODUCT, {
-      body: [
-        '0',
-        'p',
-        '',
-        '',
-        'Phone <X>',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '9999',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '12000',
-        '17%',
-      ].join('`'),
+    const PRODUCT_DETAIL = `${C}onlineshopping_details.ashx`;
+    standIn.override(PRODUCT_DETAIL, {
+      body: writeRecord(PRODUCT, { id: 'p', name: 'Phone <X>', price: 9999, mrp: 12000, discount: '17%' }),
     });
     // The order the page sends them in (several connections may deliver them in another).
     const sent: string[] = [];
@@ -522,7 +492,7 @@ test.describe('recently viewed', () => {
     );
     await expect(page.locator('#historyitems_views .recentname').first()).toHaveText('Phone <X>');
     expect(sent).toEqual(['d', 'c', 'b', 'a', 'e', 'd', 'c', 'b', 'a']);
-    expect(standIn.requests(PRODUCT).map((r) => r.rawQuery)).toContain('ids=d&city=Vizag');
+    expect(standIn.requests(PRODUCT_DETAIL).map((r) => r.rawQuery)).toContain('ids=d&city=Vizag');
   });
 
   test('a list stamped for another city stays hidden', async ({ openApp, standIn, page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
 import { walletBalance } from '../../server/handlers/wallet.ts';
+import { answersHandled } from './answers.ts';
 
 const C = 'Davoror_Controler/';
 const ASHA = { firstscrinfo: 'Asha Rao`9876543210`57', cityselec: 'Vizag' };
@@ -300,7 +301,7 @@ test.describe('scan to pay', () => {
     await openApp({ storage: ASHA });
     await page.locator('.footerscan').click();
     await useScannerCode(page, 'some other app');
-    await page.waitForTimeout(200);
+    await expect(page.locator('.scanner')).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await page.locator('.footerscan').click();
     await useScannerCode(page, 'link=coupon-5');
@@ -326,11 +327,12 @@ test.describe('QR dispatch', () => {
     standIn.override(`${C}shopsearch_qr.ashx`, { body: '12`educational`school' });
     await openApp({ storage: ASHA });
     await page.locator('.footerscan').click();
+    const looked = answersHandled(page, `${C}shopsearch_qr.ashx`);
     await useScannerCode(page, 'link=subscription-12-x');
     const [lookup] = await waitForRequest(standIn, `${C}shopsearch_qr.ashx`);
     expect(lookup.method).toBe('GET');
     expect(lookup.rawQuery).toBe('id=12');
-    await page.waitForTimeout(200);
+    await looked;
     await expect(page.locator('#main')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
@@ -339,7 +341,7 @@ test.describe('QR dispatch', () => {
     await openApp({ storage: { firstscrinfo: 'Asha Rao`9876543210' } });
     await page.locator('.footerscan').click();
     await useScannerCode(page, 'link=scn-58');
-    await page.waitForTimeout(200);
+    await expect(page.locator('.scanner')).toHaveCount(0);
     await expect(page.locator('#main')).toBeVisible();
     expect(standIn.requests(`${C}show_scantopay_userdetails.ashx`)).toHaveLength(0);
   });

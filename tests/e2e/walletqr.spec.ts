@@ -1,4 +1,6 @@
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { TRANSFERRED_LOG } from '../../www/core/records/wallet.ts';
 
 const C = 'Davoror_Controler/';
 const ASHA = { firstscrinfo: 'Asha Rao`9876543210`57', cityselec: 'Vizag' };
@@ -48,7 +50,14 @@ test.describe('activity logs', () => {
     page,
   }) => {
     standIn.override(`${C}show_user_transaction_log.ashx`, {
-      body: '`4200000001```Success`250`26-12-2026`Ravi Kumar`9123456780~',
+      body: `${writeRecord(TRANSFERRED_LOG, {
+        transaction: '4200000001',
+        state: 'Success',
+        amount: 250,
+        date: '26-12-2026',
+        name: 'Ravi Kumar',
+        mobile: '9123456780',
+      })}~`,
     });
     await openApp({ storage: ASHA });
     await page.locator('#profiledetail').click();

@@ -2,8 +2,9 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { StandIn, type Answer, type RecordedRequest } from '../../server/standin.ts';
 import { register } from '../../server/handlers/bus.ts';
-import { normaliseBusType } from '../../www/features/bus/search.ts';
-import { chooseLayout } from '../../www/features/bus/seat-map.ts';
+import { readBlockAnswer } from '../../www/core/records/bus-block.ts';
+import { normaliseBusType } from '../../www/features/bus/bus-card.ts';
+import { chooseLayout } from '../../www/features/bus/seat-layouts.ts';
 
 const B = 'bus_controler/';
 let standIn: StandIn;
@@ -86,36 +87,18 @@ describe('bus search and seats', () => {
 
 describe('seat blocking', () => {
   it('blocks free seats for that day only and refuses them a second time', () => {
-    expect(block(['L1', 'L3'])).toMatch(/^1\| BLK\d+ \|/);
+    const blocked = block(['L1', 'L3']);
+    expect(blocked).toBe('1| BLK1001 |blocked|');
+    expect(readBlockAnswer(blocked).blockId.trim()).toBe('BLK1001');
     const taken = (doj: string) =>
       seats(512, doj)!.filter((s) => ['L1', 'L3'].includes(s.id) && !s.available);
     expect(taken(day(1))).toHaveLength(2);
     expect(taken(day(2))).toHaveLength(0);
-    expect(block(['L1']).split('|')[3]).toBe('Selected seats are no longer available');
-    expect(block(['L4']).split('|')[0]).toBe('0');
-    expect(ask(`${B}feach.ashx`, {}, 'not json').split('|')[3]).toBe('Invalid booking details');
-  });
-});
-
-describe('tickets', () => {
-  it('answers a ticket with its PNR at field 30, and an unknown one without', () => {
-    const fields = ask(`${B}return/ticket.ashx`, { a: 'TK4821' }).split('`');
-    expect(fields).toHaveLength(41);
-    expect([fields[30], fields[31], fields[14]]).toEqual(['PNR77120', 'TK4821', ',L1,L2']);
-    expect(ask(`${B}return/ticket.ashx`, { a: 'nope' }).split('`')[30]).toBe('');
-  });
-
-  it('cancels a ticket once', () => {
-    const cancel = (etsTicketNo: string) =>
-      (
-        JSON.parse(
-          ask(`${B}return/cancel.ashx`, {}, JSON.stringify({ etsTicketNo, seatNbrsToCancel: [] })),
-        ) as {
-          apiStatus: { success: boolean; message: string };
-        }
-      ).apiStatus;
-    expect(cancel('TK4821')).toEqual({ success: true, message: 'SUCCESS' });
-    expect(cancel('TK4821')).toEqual({ success: false, message: 'Ticket already cancelled' });
-    expect(cancel('TK0000').success).toBe(false);
+    expect(readBlockAnswer(block(['L1']))).toMatchObject({
+      status: '0',
+      message: 'Selected seats are no longer available',
+    });
+    expect(readBlockAnswer(block(['L4'])).status).toBe('0');
+    expect(ask(`${B}feach.ashx`, {}, 'not json')).toBe('0|||Invalid booking details');
   });
 });

@@ -2,6 +2,9 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { StandIn, type RecordedRequest } from '../../server/standin.ts';
 import { register, lastWalletCode, walletBalance } from '../../server/handlers/wallet.ts';
+import { readDetail, readList } from '../../www/core/recordtext.ts';
+import { readRecord } from '../../www/core/records/define.ts';
+import { PARTY_LOG, TRANSFERRED_LOG, WALLET_USER } from '../../www/core/records/wallet.ts';
 
 const C = 'Davoror_Controler/';
 let standIn: StandIn;
@@ -91,5 +94,31 @@ describe('transfers', () => {
     expect(shop('9999', '9000000002')).toBe('Error: Invalid Shop');
     expect(shop('7001', '9000000002')).toMatch(/^\d+$/);
     expect(walletBalance(standIn, '60')).toBe(100);
+  });
+});
+
+describe('records the app reads', () => {
+  it('name the user and both sides of a transfer where the app looks for them', () => {
+    const user = readRecord(
+      WALLET_USER,
+      readDetail(ask(`${C}check_walletuser.ashx`, { mobileno: '9876543210' })),
+    );
+    expect(user).toMatchObject({ id: '57', name: 'Asha Rao', mobile: '9876543210', city: 'Vizag' });
+    const no = pay('250.50');
+    const log = (id: string, type: string) =>
+      readList(ask(`${C}show_user_transaction_log.ashx`, { id, type }));
+    const sent = log('57', 'transfered').map((r) => readRecord(TRANSFERRED_LOG, r));
+    expect(sent).toEqual([
+      expect.objectContaining({
+        transaction: no,
+        amount: '250.50',
+        name: 'Ravi Kumar',
+        mobile: '9123456780',
+      }),
+    ]);
+    const received = log('58', 'received').map((r) => readRecord(PARTY_LOG, r));
+    expect(received).toEqual([
+      expect.objectContaining({ transaction: no, amount: '250.50', name: 'Asha Rao', mobile: '9876543210' }),
+    ]);
   });
 });

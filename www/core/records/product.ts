@@ -31,3 +31,22 @@ export function productPicture(record: Fields): string {
   const address = safeUrl(field);
   return address === '' ? NO_IMAGE : address;
 }
+
+/**
+ * The product detail answer: the list record's fields at the same positions,
+ * plus the texts and pictures only the detail screen reads.
+ */
+export const PRODUCT_DETAIL = defineRecord({
+  ...PRODUCT,
+  description: 11,
+  specifications: 12,
+  stock: 13,
+  gallery: 15,
+  colours: 26,
+});
+
+/** A detail answer needs the fields up to the gallery to describe a product. */
+export const DETAIL_MIN_FIELDS = PRODUCT_DETAIL.gallery + 1;
+
+/** Every list and detail record is written this long (a reader may expect the trailing fields). */
+export const PRODUCT_FIELDS = 29;

@@ -1,21 +1,19 @@
 // The bus screens of the main page: their page-ready set-up (the first banner
 // load, the live filters of the shop and product list boxes, the bus city
-// list and today's journey date), the route screen bus_main with its city and
-// date screens, and the globals of the bus search and the seat map.
+// list and today's journey date), and the route screen bus_main with its city
+// and date screens.
 import './bus.css';
 import { callGlobal } from '../../core/calls.ts';
-import { addDays } from '../../core/dates.ts';
 import { byId, setText, show, hide } from '../../core/dom.ts';
+import { bindLiveFilter } from '../../core/list-filter.ts';
 import { html, join, setHtml } from '../../core/markup.ts';
 import { onPanelShown, showPanel } from '../../core/panels.ts';
+import type { CityAnswer } from '../../core/records/bus.ts';
 import { requestJson } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
 import { attachAutocomplete } from '../../platform/widgets/autocomplete.ts';
 import { attachDatePicker, parseDate, type DatePicker } from '../../platform/widgets/datepicker.ts';
-import { bindLiveFilter } from '../../core/list-filter.ts';
-import { cals, dateValue, mdate, mdate1, MONTHS, search, sss, WEEKDAYS } from './search.ts';
-import { filerrest } from './filters.ts';
-import { buslayout } from './seat-map.ts';
+import { dateValue, dayMark, MONTHS, WEEKDAYS } from './journey-days.ts';
 
 export const LIST_SEARCH_BOXES = [
   'searchshopinput',
@@ -39,10 +37,6 @@ export const FIXED_CITIES = [
 
 export const DATE_FORMAT = 'dd-M-yy';
 
-interface CityAnswer {
-  stationList?: Array<{ stationName?: unknown } | null> | null;
-}
-
 /** The bus server's station names, in the order received. */
 let cityList: string[] = [];
 /** When the page-ready step ran: the day the Today/Tomorrow mark counts from. */
@@ -53,15 +47,6 @@ let picker: DatePicker | null = null;
 export function suggestCities(term: string, names: readonly string[] = cityList): string[] {
   const start = term.toUpperCase();
   return names.filter((name) => name.toUpperCase().startsWith(start));
-}
-
-/** "Today", "Tomorrow" or no mark for a picked day, counted from the start date. */
-export function dayMark(picked: Date, start: Date): 'Today' | 'Tomorrow' | null {
-  const same = (a: Date, b: Date) =>
-    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-  if (same(picked, start)) return 'Today';
-  if (same(picked, addDays(start, 1))) return 'Tomorrow';
-  return null;
 }
 
 export function busPageReadySetUp(): void {
@@ -150,7 +135,7 @@ function setUpCalendar(): void {
 }
 
 /** The calendar's pick: the route screen takes the day, month and weekday as the calendar wrote them. */
-export function datePick(text: string): void {
+function datePick(text: string): void {
   const picked = parseDate(DATE_FORMAT, text);
   if (!picked) return;
   const [day, month] = text.split('-');
@@ -165,6 +150,3 @@ export function datePick(text: string): void {
   byId('dateday')?.setAttribute('title', dateValue(picked));
   showPanel('bus_main');
 }
-
-/** The globals this module answers to, by their exact names. */
-export const busScreensGlobals = { sss, search, mdate, mdate1, cals, filerrest, buslayout };

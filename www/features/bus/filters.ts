@@ -3,7 +3,7 @@
 // does not already occur in its list's text.
 import { callText } from '../../core/calls.ts';
 import { byId, empty, show } from '../../core/dom.ts';
-import type { BusPoint, BusRecord } from './search.ts';
+import type { BusPoint, BusRecord } from '../../core/records/bus.ts';
 
 interface OptionList {
   list: string;
@@ -41,7 +41,7 @@ const BOARDINGS: OptionList = {
 };
 
 /** Empties the three option lists; runs before every search. */
-export function filerrest(): void {
+export function resetBusFilters(): void {
   for (const kind of [OPERATORS, BOARDINGS, DROPPINGS]) empty(kind.list);
 }
 
@@ -96,3 +96,6 @@ export function addBusOptions(bus: BusRecord, index: number): void {
   addPointOptions(DROPPINGS, bus.droppingPoints, index);
   addPointOptions(BOARDINGS, bus.boardingPoints, index);
 }
+
+/** The globals of the filters, by their contract names. */
+export const busFiltersGlobals = { filerrest: resetBusFilters };

@@ -1,12 +1,13 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
 export { busPageReadySetUp } from './bus-screens.ts';
-import './filters.ts';
-import './search.ts';
-import './seat-map.ts';
-import { busScreensGlobals } from './bus-screens.ts';
+import { busFiltersGlobals } from './filters.ts';
+import { busSearchGlobals } from './search.ts';
+import { seatMapGlobals } from './seat-map.ts';
 
 /** Every global of this feature. */
 export const busFeatureGlobals = {
-  ...busScreensGlobals,
+  ...busSearchGlobals,
+  ...busFiltersGlobals,
+  ...seatMapGlobals,
 };

@@ -1,16 +1,28 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
 export { pointFixedPictures } from './landings.ts';
+export { drawLandings } from './static-landings.ts';
 import { landingsGlobals } from './landings.ts';
-import { groceryCardGlobals } from './grocery-card.ts';
-import { productDetailGlobals } from './product-detail.ts';
-export { drawLandings } from './product-lists.ts';
+import { staticLandingsGlobals } from './static-landings.ts';
+import { groceryCartControlsGlobals } from './grocery-cart-controls.ts';
+import { groceryListGlobals } from './grocery-list.ts';
+import { groceryChipsGlobals } from './grocery-chips.ts';
 import { productListsGlobals } from './product-lists.ts';
+import { listGateGlobals } from './list-gate.ts';
+import { productDetailGlobals } from './product-detail.ts';
+import { productGalleryGlobals } from './product-gallery.ts';
+import { productVariantsGlobals } from './product-variants.ts';
 
 /** Every global of this feature. */
 export const catalogueFeatureGlobals = {
   ...landingsGlobals,
-  ...groceryCardGlobals,
-  ...productDetailGlobals,
+  ...staticLandingsGlobals,
+  ...groceryCartControlsGlobals,
+  ...groceryListGlobals,
+  ...groceryChipsGlobals,
   ...productListsGlobals,
+  ...listGateGlobals,
+  ...productDetailGlobals,
+  ...productGalleryGlobals,
+  ...productVariantsGlobals,
 };

@@ -9,6 +9,7 @@ import { settings } from '../../core/settings.ts';
 import { cityForRequest } from '../../core/storage.ts';
 import { byId, show, hide } from '../../core/dom.ts';
 import { runLoaderThenShow } from '../../core/loaders.ts';
+import { latest, sharing, type Latest } from '../../core/guards.ts';
 
 interface Landing {
   maincat: string;
@@ -17,12 +18,15 @@ interface Landing {
   loader: string;
   /** Each server strip and the two keys it takes. */
   rows: ReadonlyArray<readonly [string, string, string]>;
+  /** Answers of an earlier load would add their slides and tiles a second time. */
+  loads: Latest;
 }
 
 export const GROCERY: Landing = {
   maincat: 'grocery',
   slider: 'grocery_topmostbannerslide',
   loader: 'groceryshopping',
+  loads: latest(),
   rows: [
     ['grocery_fisrtcategory', 'Cooking', 'Beverages'],
     ['grocery_secondcategory', 'Flourssooji', 'Dalpulses'],
@@ -39,6 +43,7 @@ export const MOBILES: Landing = {
   maincat: 'electronic',
   slider: 'mobileitems_topmostbannerslide',
   loader: 'mobilebrandshopping',
+  loads: latest(),
   rows: [
     ['mobile_fisrtcategory', 'iphone', 'vivo'],
     ['mobile_secondcategory', 'motorola', 'samsung'],
@@ -53,14 +58,11 @@ export const MOBILES: Landing = {
 };
 
 const LANDINGS: Record<string, Landing> = { grocery: GROCERY, electronic: MOBILES };
-const landingLoads: Record<string, number> = {};
 
 function loadLanding(landing: Landing): void {
   byId(landing.slider)?.replaceChildren();
   for (const [strip] of landing.rows) byId(strip)?.replaceChildren();
-  // Answers of an earlier load would add their slides and tiles a second time.
-  const load = (landingLoads[landing.maincat] = (landingLoads[landing.maincat] ?? 0) + 1);
-  const current = () => landingLoads[landing.maincat] === load;
+  const guard = sharing(landing.loads.begin());
   const ask = (slideno: string, draw: (answer: string) => void) =>
     void appRequest(
       {
@@ -70,10 +72,9 @@ function loadLanding(landing: Landing): void {
           ['slideno', slideno],
           ['city', cityForRequest()],
         ],
+        guard,
       },
-      (answer) => {
-        if (current()) draw(answer);
-      },
+      draw,
     );
   ask('5', (answer) => drawSlider(landing, answer));
   ask('1', (answer) => drawLandingStrips(landing, answer));
@@ -123,16 +124,16 @@ export function drawLandingStrips(landing: Landing, answer: string): void {
 }
 
 /** A slide or server tile of a landing page: the page's own loader with the key, then the panel the record names. */
-export function landingtap(maincat: string, panel: string, key: string): void {
+export function followLandingTile(maincat: string, panel: string, key: string): void {
   const landing = LANDINGS[String(maincat)];
   if (landing) runLoaderThenShow(String(panel), landing.loader, String(key));
 }
 
-export function groceryitemscategories(): void {
+export function openGroceryLanding(): void {
   loadLanding(GROCERY);
 }
 
-export function mobileitemscategories(): void {
+export function openMobilesLanding(): void {
   loadLanding(MOBILES);
 }
 
@@ -147,7 +148,7 @@ export function pointFixedPictures(): void {
 
 /** The globals this module answers to, by their exact names. */
 export const landingsGlobals = {
-  groceryitemscategories,
-  mobileitemscategories,
-  landingtap,
+  groceryitemscategories: openGroceryLanding,
+  mobileitemscategories: openMobilesLanding,
+  landingtap: followLandingTile,
 };

@@ -1,13 +1,15 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
+import './recent.css';
+import { recentGlobals } from './recent.ts';
+
 export {
   addToRecent,
-  viewrecent_shopshistoryss,
-  ifconditions,
+  drawRecentShopsStrip,
+  spaceHomeBottom,
   drawRecentStrips,
   resetRecentSpacing,
 } from './recent.ts';
-import { recentGlobals } from './recent.ts';
 
 /** Every global of this feature. */
 export const recentFeatureGlobals = {

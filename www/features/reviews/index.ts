@@ -1,9 +1,14 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
-export { armReviews, disarmReviews, loadRatingSummary } from './reviews.ts';
-import { reviewsGlobals } from './reviews.ts';
+import './reviews.css';
+import { reviewBoxGlobals } from './review-box.ts';
+import { allReviewsGlobals } from './all-reviews.ts';
+
+export { armReviews, disarmReviews } from './review-arming.ts';
+export { loadRatingSummary } from './rating-summary.ts';
 
 /** Every global of this feature. */
 export const reviewsFeatureGlobals = {
-  ...reviewsGlobals,
+  ...reviewBoxGlobals,
+  ...allReviewsGlobals,
 };

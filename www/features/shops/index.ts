@@ -1,9 +1,20 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
-export { colourBlocks, bindShopDetailTab } from './shops.ts';
-import { shopsGlobals } from './shops.ts';
+import './shops.css';
+import { shopListGlobals } from './shop-list.ts';
+import { shopDetailGlobals } from './shop-detail.ts';
+import { shopOffersGlobals } from './shop-offers.ts';
+import { shopProductsGlobals } from './shop-products.ts';
+import { shopLinksGlobals } from './shop-links.ts';
+
+export { colourBlocks } from './shop-offers.ts';
+export { bindShopDetailTab } from './shop-tabs.ts';
 
 /** Every global of this feature. */
 export const shopsFeatureGlobals = {
-  ...shopsGlobals,
+  ...shopListGlobals,
+  ...shopDetailGlobals,
+  ...shopOffersGlobals,
+  ...shopProductsGlobals,
+  ...shopLinksGlobals,
 };

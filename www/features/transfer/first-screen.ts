@@ -6,7 +6,8 @@ import { show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
 import { serverDate, timeNow } from '../../core/dates.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 
-export function firstscrsubmit(): void {
+/** The first screen's submit: checks the name and number, keeps them and sends them once. */
+export function submitFirstScreen(): void {
   const name = valueOf('NameText1').trim();
   const mobile = valueOf('MobileText1').trim();
   if (name === '') {
@@ -37,4 +38,4 @@ export function firstscrsubmit(): void {
 }
 
 /** The globals this module answers to, by their exact names. */
-export const firstScreenGlobals = { firstscrsubmit };
+export const firstScreenGlobals = { firstscrsubmit: submitFirstScreen };

@@ -1,10 +1,16 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
-import { transferGlobals } from './transfer.ts';
 import { firstScreenGlobals } from './first-screen.ts';
+import { payeeGlobals } from './payee.ts';
+import { scanToPayGlobals } from './scan-to-pay.ts';
+import { transferChecksGlobals } from './transfer-checks.ts';
+import { transferConfirmGlobals } from './transfer-confirm.ts';
 
 /** Every global of this feature. */
 export const transferFeatureGlobals = {
-  ...transferGlobals,
+  ...payeeGlobals,
+  ...transferChecksGlobals,
+  ...transferConfirmGlobals,
+  ...scanToPayGlobals,
   ...firstScreenGlobals,
 };

@@ -3,10 +3,12 @@
 
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
+import { PARTY_LOG, TRANSFERRED_LOG } from '../../core/records/wallet.ts';
 import { settings } from '../../core/settings.ts';
 import { walletUser } from '../../core/storage.ts';
 import { byId, show, hide, empty } from '../../core/dom.ts';
 import { html, safeUrl, setHtml, type SafeHtml } from '../../core/markup.ts';
+import { readRecord } from '../../core/records/define.ts';
 
 /** The QR link of a wallet code without its id: the app server's view page, "?link=" and "scn-". */
 export function walletQrPrefix(): string {
@@ -14,7 +16,7 @@ export function walletQrPrefix(): string {
 }
 
 /** "Receive Money": has the app server draw the user's code and shows it. */
-export function receive_money_generateQR(): void {
+export function showReceiveCode(): void {
   const user = walletUser();
   if (!user) return;
   void appRequest(
@@ -35,25 +37,24 @@ type LogType = 'transfered' | 'received' | 'added';
 
 const LOG_TAB: Record<LogType, string> = { transfered: 'acttab-1', received: 'acttab-2', added: 'acttab-3' };
 
-/** One log row; the transferred log names the payee in fields 7 and 8, the others the party in 2 and 3. */
+/** One log row; the transferred log names the payee, the others the party of the transaction. */
 export function logRow(record: Fields, type: LogType): SafeHtml {
   const transferred = type === 'transfered';
-  const name = record.f(transferred ? 7 : 2);
-  const mobile = record.f(transferred ? 8 : 3);
-  const badge = Array.from(name)[0] ?? '';
+  const row = readRecord(transferred ? TRANSFERRED_LOG : PARTY_LOG, record);
+  const badge = Array.from(row.name)[0] ?? '';
   return html`<div class="walletlogrow">
     <div class="walletlogstate">
       <span class="walletbadge" aria-hidden="true">${badge}</span>
-      <span class="walletlogsuccess">${record.f(4)}</span>
+      <span class="walletlogsuccess">${row.state}</span>
     </div>
     <div class="walletlogwho">
-      <div class="walletname">${name}</div>
-      <div>${mobile}</div>
+      <div class="walletname">${row.name}</div>
+      <div>${row.mobile}</div>
       <div class="walletlogid">
-        ${transferred ? html`Trans. ID :&nbsp;RADADUZ${record.f(1)}` : html`Transaction:&nbsp;${record.f(1)}`}
+        ${transferred ? html`Trans. ID :&nbsp;RADADUZ${row.transaction}` : html`Transaction:&nbsp;${row.transaction}`}
       </div>
     </div>
-    <div class="walletlogmoney"><strong>₹&nbsp;${record.f(5)}</strong>${record.f(6)}</div>
+    <div class="walletlogmoney"><strong>₹&nbsp;${row.amount}</strong>${row.date}</div>
   </div>`;
 }
 
@@ -85,9 +86,9 @@ function loadLog(type: LogType): void {
   );
 }
 
-export const transfered_log = () => loadLog('transfered');
-export const received_log = () => loadLog('received');
-export const added_log = () => loadLog('added');
+export const loadTransferredLog = () => loadLog('transfered');
+export const loadReceivedLog = () => loadLog('received');
+export const loadAddedLog = () => loadLog('added');
 
 /** Tab marking: the tapped tab and its content become current. */
 export function bindActivityTabs(): void {
@@ -107,4 +108,9 @@ export function bindActivityTabs(): void {
 }
 
 /** The globals this module answers to, by their exact names. */
-export const receiveAndLogsGlobals = { receive_money_generateQR, transfered_log, received_log, added_log };
+export const receiveAndLogsGlobals = {
+  receive_money_generateQR: showReceiveCode,
+  transfered_log: loadTransferredLog,
+  received_log: loadReceivedLog,
+  added_log: loadAddedLog,
+};

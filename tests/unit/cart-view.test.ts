@@ -1,0 +1,96 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { refreshCart } from '../../www/features/cart/cart-view.ts';
+import { cartTotals } from '../../www/features/cart/cart-store.ts';
+import { appendEntry } from '../../www/features/cart/cart-changes.ts';
+import { readFileSync } from 'node:fs';
+import { installCallDispatch } from '../../www/core/calls.ts';
+import { registerGlobals } from '../../www/app/globals.ts';
+
+// Tap actions reach the features through the app's globals map.
+registerGlobals();
+
+const panel = readFileSync('www/features/cart/cart.html', 'utf8');
+const header = `<span class="badge" id="totalcartitems" hidden></span>
+  <span class="badgess" id="totalcartitemsmenu" hidden></span>
+  <div id="onlinecartcheckout1" hidden><span id="onlinecartitem1"></span> Item</div>
+  <span id="groceryitemaddquality7">1</span>
+  <span id="Subtotalitems1"></span><span id="mobilecarttotal1"></span>`;
+
+const A = ['7', 'Tea &amp; Co', '100', 'img/a.svg', '3'];
+const B = ['9', 'Rice', '55.00', 'img/b.svg', '5', '1 kg', '55.00'];
+
+beforeEach(() => {
+  localStorage.clear();
+  document.body.innerHTML = header + panel;
+  installCallDispatch();
+});
+
+describe('totals', () => {
+  it.each([
+    [['55.00'], '55.00', false, '₹ 29.00', '84.00'],
+    [['100'], '100.00', true, '₹ 29.00', '129.00'],
+    [['99.99'], '99.99', false, '₹ 29.00', '128.99'],
+    [['599.00'], '599.00', true, '₹ 29.00', '628.00'],
+    [['599.50'], '599.50', true, '₹00.00', '599.50'],
+    [['1,234.50'], '1,234.50', true, '₹00.00', '1234.50'],
+    [['1,299'], '1,299.00', true, '₹00.00', '1299.00'],
+    [['499', '449'], '948.00', true, '₹00.00', '948.00'],
+    [['abc', '60'], '60.00', false, '₹ 29.00', '89.00'],
+  ])('prices %j', (prices, subtotal, orderable, shipping, payable) => {
+    for (const price of prices) appendEntry(['1', 'P', price, 'i', '2']);
+    expect(document.getElementById('mobilecarttotal')!.textContent).toBe(subtotal);
+    expect(document.getElementById('cart_freeshippingcharges')!.textContent).toBe(shipping);
+    expect(document.getElementById('cart_totalorderingamount')!.textContent).toBe(payable);
+    expect(document.getElementById('mobilecarttotal1')!.textContent).toBe(payable);
+    expect(document.getElementById('min_cartvaluefixeddiv')!.hidden).toBe(orderable);
+    expect(document.querySelector<HTMLElement>('.enablingplaceordercartdiv')!.hidden).toBe(!orderable);
+    expect(document.querySelector<HTMLElement>('.cart_placeorderdisableddiv')!.hidden).toBe(orderable);
+    expect(document.getElementById('order_eligiblefree2222')!.hidden).toBe(shipping !== '₹00.00');
+    const totals = cartTotals();
+    expect(totals.payable - totals.subtotal).toBe(totals.delivery);
+  });
+});
+
+describe('cart screen', () => {
+  const visible = (id: string) => !document.getElementById(id)!.hidden;
+
+  it('shows the empty block, no badge and no bar without a cart', () => {
+    refreshCart();
+    expect(visible('cartnoitems')).toBe(true);
+    expect(visible('checkoutmobshow')).toBe(false);
+    expect(visible('totalcartitems')).toBe(false);
+    expect(visible('onlinecartcheckout1')).toBe(false);
+    expect(document.getElementById('mobilecarttotal1')!.textContent).toBe('');
+  });
+
+  it('draws one row per group with its count on every badge, bar and heading', () => {
+    appendEntry(A);
+    appendEntry(B);
+    appendEntry(A);
+    for (const id of [
+      'totalcartitems',
+      'totalcartitemsmenu',
+      'onlinecartitem1',
+      'Subtotalitems',
+      'Subtotalitems1',
+    ])
+      expect(document.getElementById(id)!.textContent).toBe('3');
+    expect(visible('onlinecartcheckout1')).toBe(true);
+    expect(visible('cartnoitems')).toBe(false);
+    const rows = document.querySelectorAll('#checkoutitemshows .cartrow');
+    expect([...rows].map((r) => r.id)).toEqual(['mobilecheckout7', 'mobilecheckout91kg']);
+    expect(rows[0].querySelector('.cartrowname')!.textContent).toBe('Tea & Co');
+    expect(rows[0].getAttribute('cart')).toBe(A.join('`'));
+    expect(document.getElementById('mobileqlty7')!.textContent).toBe('2');
+    expect(document.getElementById('grocerygrmchkout9')!.textContent).toBe('1 kg');
+    expect(document.getElementById('mobilecheckout191kg')!.getAttribute('cart')).toBe(B.join('`'));
+  });
+
+  it('shows a stored name that holds markup as text only', () => {
+    appendEntry(['5', '<img src=x onerror=alert(1)>&lt;b&gt;', '1', 'javascript:alert(1)', '1']);
+    const row = document.getElementById('mobilecheckout5')!;
+    expect(row.querySelector('.cartrowname')!.textContent).toBe('<b>');
+    expect(row.querySelectorAll('.cartrowname *')).toHaveLength(0);
+    expect(row.querySelector('img')!.getAttribute('src')).toBe('');
+  });
+});

@@ -1,0 +1,100 @@
+// Operator detection: the lookup service names the operator of a number's
+// first four digits, and a table turns that name into the provider id and
+// the name the operator box shows. Datacards have no detection.
+import { byId, show, hide, setText, valueOf } from '../../core/dom.ts';
+import { SCREENS } from './screens.ts';
+import { lookupOperator } from './plan-service.ts';
+import { emptyPlanCards, loadPlanCards, setUpPlanStrip } from './plans.ts';
+
+interface Detected {
+  providerId: string;
+  name: string;
+}
+
+function detectionTable(rows: Array<[string, string, string]>): ReadonlyMap<string, Detected> {
+  return new Map(rows.map(([service, providerId, name]) => [service, { providerId, name }]));
+}
+
+/** The lookup service's operator names (matched exactly) to provider id and shown name. */
+export const PREPAID_DETECTION = detectionTable([
+  ['Airtel', '1', 'Airtel'],
+  ['Aircel', '2', 'Aircel'],
+  ['Spice', '3', 'Idea'],
+  ['BSNL', '4', 'Bsnl TopUp'],
+  ['Reliance CDMA', '6', 'Reliance CDMA'],
+  ['Tata Docomo - GSM', '7', 'Docomo Topup'],
+  ['Tata Indicom', '9', 'Tata Indicom'],
+  ['Vodafone', '10', 'Vodafone'],
+  ['MTS', '11', 'MTS'],
+  ['Uninor', '12', 'Uninor'],
+  ['Loop Mobile', '14', 'Loop Mobile'],
+  ['Videocon', '15', 'Videocon'],
+  ['Videocon Special', '16', 'Videocon Special'],
+  ['MTNL DL Topup', '17', 'MTNL DL Topup'],
+  ['MTNL DL Special', '18', 'MTNL DL Special'],
+  ['MTNL Mumbai', '19', 'MTNL Mumbai'],
+  ['MTNL Mumbai Special', '20', 'MTNL Mumbai Special'],
+  ['Tata Walky', '21', 'Tata Walky'],
+  ['Reliance GSM', '22', 'Reliance GSM'],
+  ['Reliance jio', '93', 'Reliance Jio'],
+]);
+
+export const POSTPAID_DETECTION = detectionTable([
+  ['Airtel', '31', 'Airtel'],
+  ['Aircel', '40', 'Aircel'],
+  ['Spice', '33', 'Idea'],
+  ['BSNL', '32', 'Bsnl'],
+  ['Reliance CDMA', '35', 'Reliance CDMA'],
+  ['Tata Docomo - GSM', '37', 'Docomo Topup'],
+  ['Tata Indicom', '38', 'Tata Indicom'],
+  ['Vodafone', '30', 'Vodafone'],
+  ['MTS', '41', 'MTS'],
+  ['Loop Mobile', '34', 'Loop Mobile'],
+  ['Tata Walky', '39', 'Tata Walky'],
+  ['Reliance GSM', '36', 'Reliance GSM'],
+]);
+
+/** Prepaid detection for the typed number. */
+export function detectPrepaidOperator(): void {
+  lookupOperator(valueOf('numberboxrecharge'), (service) => {
+    emptyPlanCards();
+    if (service !== null) applyDetection('prepaid', service);
+    setUpPlanStrip();
+  });
+}
+
+/** Postpaid detection for the typed number. */
+export function detectPostpaidOperator(): void {
+  lookupOperator(valueOf('postpaidnumberboxrecharge'), (service) => {
+    if (service !== null) applyDetection('postpaid', service);
+  });
+}
+
+/** The datacard typing step: the number moves on to step 2. */
+export function moveDatacardToOperator(): void {
+  setText('datacardenteredmobilenumber', valueOf('datacardnumberboxrecharge'));
+  show('datacardenteredmobilenumber');
+  hide('datacardrech1');
+  show('datacardrech2');
+}
+
+/** Writes a detected operator into the screen's box; a prepaid operator also loads its plan cards. */
+export function applyDetection(screen: 'prepaid' | 'postpaid', service: string): void {
+  const table = screen === 'prepaid' ? PREPAID_DETECTION : POSTPAID_DETECTION;
+  const found = table.get(service);
+  const box = byId(SCREENS[screen].operatorBox);
+  if (found) {
+    box?.setAttribute('providerid', found.providerId);
+    if (screen === 'prepaid') loadPlanCards(found.providerId);
+  }
+  // An unknown operator leaves the name empty (and the earlier provider id),
+  // which the submit refuses as no operator.
+  setText(box, found?.name ?? '');
+}
+
+/** The globals this module answers to, by their exact names. */
+export const operatorDetectionGlobals = {
+  operator: detectPrepaidOperator,
+  postpaidoperator: detectPostpaidOperator,
+  datacardoperator: moveDatacardToOperator,
+};

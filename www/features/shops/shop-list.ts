@@ -1,0 +1,134 @@
+// The shop list of a category pair, behind the city gate: one tile per shop,
+// filtered live by the search box.
+import { callText } from '../../core/calls.ts';
+import { appRequest } from '../../core/request.ts';
+import { latest } from '../../core/guards.ts';
+import { listScreen, drawLong } from '../../core/listscreen.ts';
+import { readList, type Fields } from '../../core/recordtext.ts';
+import { html, type SafeHtml } from '../../core/markup.ts';
+import { SHOP_TILE } from '../../core/records/shop.ts';
+import { liveFilter } from '../../core/list-filter.ts';
+import { byId, show, hide, setValue, valueOf } from '../../core/dom.ts';
+import { setItem, KEYS, cityForRequest } from '../../core/storage.ts';
+import { stepBack } from '../../core/panels.ts';
+import { showToast } from '../../platform/toast/index.ts';
+import { offlinecall, openCityChooser } from '../city/index.ts';
+
+export const shopListGlobals = {
+  listofshop: openShopList,
+};
+
+const screen = listScreen({ list: 'listview', loading: 'shopsloading', empty: 'shopsnot_found' });
+// Only the list asked for last is drawn.
+const listOpenings = latest();
+
+export function openShopList(cat: string, sub: string): void {
+  cat = String(cat);
+  sub = String(sub);
+  setValue('searchshopinput', '');
+  const gate = offlinecall();
+  if (gate === 'none') {
+    showToast('You are not Connected to Internet!', 'short', 'bottom');
+    stepBack();
+  } else if (gate === 'city') {
+    show('nocityselected');
+    openCityChooser();
+    setItem(KEYS.fncall, callText('listofshop', cat, sub));
+  } else {
+    hide('nocityselected');
+    screen.set('loading');
+    void appRequest(
+      {
+        path: 'nearesstshopsubscription.ashx',
+        query: [
+          ['cat', cat],
+          ['sub', sub],
+          ['city', cityForRequest()],
+        ],
+        guard: listOpenings,
+      },
+      drawShopList,
+      () => {
+        screen.set('empty');
+        showToast('Oops!,Something Went Wrong', 'short', 'middle');
+      },
+    );
+  }
+  byId('shopssubscribelink')?.setAttribute('data-call', callText('getshopsubcat', cat, sub));
+}
+
+export function drawShopList(answer: string): void {
+  const list = byId('listview');
+  if (!list) return;
+  const records = readList(answer);
+  list.classList.remove('photosready');
+  if (records.length === 0) {
+    // Also stops an older list that is still being drawn in slices.
+    drawLong(list, records, shopTile);
+    screen.set('empty');
+    hide('shopstoresdivsearch');
+    return;
+  }
+  show('shopstoresdivsearch');
+  screen.set('drawn');
+  drawLong(list, records, shopTile, {
+    // Tiles drawn after something was typed follow the search box.
+    onSlice: (slice) => {
+      const typed = valueOf('searchshopinput');
+      if (typed !== '') liveFilter(typed, slice);
+    },
+  });
+  revealPhotosOnFirstLoad(list);
+}
+
+export function shopTile(record: Fields): SafeHtml {
+  return html`<a
+    class="shoptile searchboxdfindingdiv"
+    href="#tervan"
+    data-call="${callText('shopdetailview', record.f(SHOP_TILE.id))}"
+  >
+    <span class="shoptilephoto">
+      <img class="shopphoto" src="${record.f(SHOP_TILE.photo)}" alt="" loading="lazy" />
+      <img class="photoloading" src="images/loading.svg" alt="" />
+    </span>
+    ${record.f(SHOP_TILE.offers) !== '' ? html`<span class="ribbon">Offers</span>` : ''}
+    <span class="shopcaption">
+      <span class="searcheditemshopname">${record.f(SHOP_TILE.name)}</span>
+      <span class="shoparea">${record.f(SHOP_TILE.area)}</span>
+    </span>
+  </a>`;
+}
+
+/**
+ * Every photo of a list stays behind its loading picture until the first one
+ * has loaded; a photo that fails keeps its loading picture. Two listeners on
+ * the list (load and error do not bubble, so they are caught on the way down)
+ * serve every tile of a long list.
+ */
+export function revealPhotosOnFirstLoad(box: HTMLElement): void {
+  const isPhoto = (target: EventTarget | null): target is HTMLImageElement =>
+    target instanceof HTMLImageElement && target.classList.contains('shopphoto');
+  if (!box.dataset.photoWatch) {
+    box.dataset.photoWatch = '1';
+    box.addEventListener(
+      'load',
+      (event) => {
+        if (isPhoto(event.target)) box.classList.add('photosready');
+      },
+      true,
+    );
+    box.addEventListener(
+      'error',
+      (event) => {
+        if (isPhoto(event.target)) event.target.classList.add('photofailed');
+      },
+      true,
+    );
+  }
+  for (const img of box.querySelectorAll<HTMLImageElement>('img.shopphoto')) {
+    if (img.complete && img.naturalWidth > 0) {
+      box.classList.add('photosready');
+      break;
+    }
+  }
+}

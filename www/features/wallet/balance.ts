@@ -1,0 +1,60 @@
+// The balance in its four places, and the remaining-balance previews under
+// the amount boxes.
+import { appRequest } from '../../core/request.ts';
+import { walletUser } from '../../core/storage.ts';
+import { show, hide, setText, getText } from '../../core/dom.ts';
+import { decimalPaise, paiseText } from '../../core/money.ts';
+
+const BALANCE_PLACES = ['totalWallamt', 'menuwalletbal', 'shwowaltbalnce', 'UserprofileBal'];
+
+/** Asks the app server for the balance and writes it into its four places. */
+export function loadBalance(): void {
+  const user = walletUser();
+  if (!user) return;
+  void appRequest({ path: 'walsouty.ashx', json: { id: user.walletId } }, (balance) => {
+    for (const id of BALANCE_PLACES) setText(id, balance);
+  });
+}
+
+/** The dashboard's balance text, which the money rules and previews read. */
+export function balanceText(): string {
+  return getText('totalWallamt');
+}
+
+/** Each amount box and its preview line and figure. */
+const PREVIEWS: Record<string, { line: string; figure: string }> = {
+  payeeuserentermoney: { line: 'remainblncediv', figure: 'remianingwltblnce' },
+  scan_to_pay_payamt: { line: 'remainblncedivscan', figure: 'remianingwltblncescan' },
+  transuserentermoney: { line: 'remainblncedivs', figure: 'remianingwltblnces' },
+};
+
+/** The remaining balance after `amount`, as the preview shows it. */
+export function remainingText(balance: string, amount: string): string {
+  const have = decimalPaise(balance);
+  const pay = decimalPaise(amount);
+  if (have === null || pay === null) return 'Insufficient Balance';
+  const remaining = have - pay;
+  return remaining < 0 || remaining >= have ? 'Insufficient Balance' : paiseText(remaining);
+}
+
+function previewKeyUp(event: Event): void {
+  const box = event.target instanceof HTMLInputElement ? event.target : null;
+  const preview = box && PREVIEWS[box.id];
+  if (!box || !preview) return;
+  if (box.value === '') {
+    hide(preview.line);
+    setText(preview.figure, '');
+    return;
+  }
+  show(preview.line);
+  show(preview.figure);
+  setText(preview.figure, remainingText(balanceText(), box.value));
+}
+
+/** Every key release in an amount box updates its preview. */
+export function bindBalancePreviews(): void {
+  document.addEventListener('keyup', previewKeyUp);
+}
+
+/** The globals this module answers to, by their exact names. */
+export const balanceGlobals = { showwalletbalance: loadBalance };
