@@ -5,7 +5,10 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readFixture, type StandIn } from '../standin.ts';
-import { listAnswer, at } from '../recordtext.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { CITY } from '../../www/core/records/city.ts';
+import { STORE_CATEGORY, SERVICE_GROUP } from '../../www/core/records/category.ts';
+import { HOME_BANNER, SHOPPING_BANNER } from '../../www/core/records/banner.ts';
 import { escapeHtml } from '../escape.ts';
 
 interface BannerRecord {
@@ -47,6 +50,11 @@ export interface ShellState {
   serviceGroups: CityFixture['serviceGroups'];
 }
 
+/** A list answer of record texts: each closed by "~". */
+function records(texts: readonly string[]): string {
+  return texts.map((text) => `${text}~`).join('');
+}
+
 export function shellState(standIn: StandIn): ShellState {
   return standIn.state.shell as ShellState;
 }
@@ -60,50 +68,59 @@ export function register(standIn: StandIn): void {
 
   standIn.handle(`${c}updateapp.ashx`, (_r, s) => shellState(s).version);
   standIn.handle(`${c}allcities.ashx`, (_r, s) =>
-    listAnswer(shellState(s).cities.map((city, i) => [String(i + 1), city])),
+    records(shellState(s).cities.map((name, i) => writeRecord(CITY, { row: i + 1, name }))),
   );
   standIn.handle(`${c}allcatcityshop.ashx`, (_r, s) =>
-    listAnswer(
+    records(
       shellState(s).storeCategories.map((k, i) =>
-        at(6, { 0: i + 1, 1: i + 1, 2: k.name, 3: k.image, 4: k.cat, 5: k.sub }),
+        writeRecord(STORE_CATEGORY, {
+          row: i + 1,
+          id: i + 1,
+          name: k.name,
+          picture: k.image,
+          cat: k.cat,
+          sub: k.sub,
+        }),
       ),
     ),
   );
   standIn.handle(`${c}allcatcityservices.ashx`, (_r, s) =>
-    listAnswer(
+    records(
       shellState(s).serviceGroups.map((g, i) =>
-        at(10, { 0: i + 1, 1: i + 1, 2: g.key, 3: g.name, 9: g.image }),
+        writeRecord(SERVICE_GROUP, { row: i + 1, id: i + 1, key: g.key, name: g.name, picture: g.image }),
       ),
     ),
   );
   // Home banners of the asked city; records of other cities are the app's to skip.
   standIn.handle(`${c}picbannerimages.ashx`, (r, s) => {
     const city = r.query.get('city') ?? '';
-    return listAnswer(
+    return records(
       shellState(s)
         .banners.filter((b) => b.city === city)
         .map((b, i) =>
-          at(11, {
-            0: i + 1,
-            1: i + 1,
-            2: b.city,
-            4: b.panel,
-            5: b.operation,
-            6: b.single,
-            7: b.first,
-            8: b.second,
-            10: b.image,
+          writeRecord(HOME_BANNER, {
+            row: i + 1,
+            id: i + 1,
+            city: b.city,
+            panel: b.panel,
+            operation: b.operation,
+            text: b.single,
+            firstText: b.first,
+            secondText: b.second,
+            picture: b.image,
           }),
         ),
     );
   });
   standIn.handle(`${c}shoppingofferbannerimages.ashx`, (r, s) =>
-    listAnswer(
+    records(
       shellState(s)
         .shoppingBanners.filter(
           (b) => b.maincat === r.query.get('maincat') && b.slideno === r.query.get('slideno'),
         )
-        .map((b, i) => at(11, { 0: i + 1, 4: b.panel, 6: b.keys, 10: b.images })),
+        .map((b, i) =>
+          writeRecord(SHOPPING_BANNER, { row: i + 1, panel: b.panel, keys: b.keys, pictures: b.images }),
+        ),
     ),
   );
   standIn.handle('termandcondition.html', () => ({

@@ -1,5 +1,7 @@
 import { test, expect, waitForRequest } from './fixtures.ts';
 import type { Page } from '@playwright/test';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { HOME_BANNER } from '../../www/core/records/banner.ts';
 
 const C = 'Davoror_Controler/';
 
@@ -173,8 +175,24 @@ test.describe('home strips', () => {
 });
 
 test.describe('banners', () => {
-  const record = (city: string, op: string, panel: string, image: string) =>
-    ['1', '1', city, '', panel, op, 'one', 'cityshops', 'jewellery', '', image].join('`') + '~';
+  const record = (
+    city: string,
+    operation: string,
+    panel: string,
+    picture: string,
+    texts = ['cityshops', 'jewellery'],
+  ) =>
+    writeRecord(HOME_BANNER, {
+      row: 1,
+      id: 1,
+      city,
+      panel,
+      operation,
+      text: 'one',
+      firstText: texts[0],
+      secondText: texts[1],
+      picture,
+    }) + '~';
 
   test('records fill the slots of their position for the stored city', async ({ openApp, standIn, page }) => {
     standIn.override(`${C}picbannerimages.ashx`, {
@@ -196,32 +214,25 @@ test.describe('banners', () => {
 
   test('a server-named operation outside the list runs nothing', async ({ openApp, standIn, page }) => {
     standIn.override(`${C}picbannerimages.ashx`, {
-      body: record('Vizag', 'cityselections', 'constructionpage', 'images/placeholder.svg'),
+      body:
+        record('Vizag', 'cityselections', 'constructionpage', 'images/placeholder.svg') +
+        record('Vizag', 'listofshop', 'shops', 'images/logo.svg'),
     });
     await openApp({ storage: { cityselec: 'Vizag' } });
     await expect(page.locator('#city_name')).toHaveText('Vizag');
     await page.locator('#picbanner1 button').click();
-    await page.waitForTimeout(200);
+    // The next banner's list shows, so the first tap has been handled by then.
+    await page.locator('#picbanner2 button').click();
+    await expect(page.locator('#shops')).toBeVisible();
     await expect(page.locator('#city_name')).toHaveText('Vizag');
+    expect(await page.evaluate(() => localStorage.getItem('cityselec'))).toBe('Vizag');
+    await page.goBack();
     await expect(page.locator('#main')).toBeVisible();
   });
 
   test('a listed loader runs with its texts and its panel shows', async ({ openApp, standIn, page }) => {
     standIn.override(`${C}picbannerimages.ashx`, {
-      body:
-        [
-          '1',
-          '1',
-          'Vizag',
-          '',
-          'Electroniconline',
-          'mobileshopping',
-          '',
-          'TV',
-          'TV',
-          '',
-          'images/logo.svg',
-        ].join('`') + '~',
+      body: record('Vizag', 'mobileshopping', 'Electroniconline', 'images/logo.svg', ['TV', 'TV']),
     });
     await openApp({ storage: { cityselec: 'Vizag' } });
     await expect(page.locator('#city_name')).toHaveAttribute('check', '1');

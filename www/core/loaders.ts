@@ -1,7 +1,8 @@
-// The one allow-list of list loaders that text from outside the app may
-// start: call text stored on the phone (the pending list call), the
-// operation a server banner names, and the kind a QR code names. Each takes
-// one or two texts and fills a panel; nothing else may be started this way.
+// The one allow-list of loaders that text from outside the app may start:
+// call text stored on the phone (the pending list call) and the operation a
+// server banner names start list loaders, each with one or two texts; the
+// listing a QR code names starts its detail loader with its id. Each fills a
+// panel; nothing else may be started this way.
 import { parseCall, callByName, callText, isRegistered } from './calls.ts';
 import { followLink } from './panels.ts';
 
@@ -26,6 +27,31 @@ export const LIST_LOADERS: ReadonlySet<string> = new Set([
 
 export function isListLoader(name: string): boolean {
   return LIST_LOADERS.has(name);
+}
+
+/**
+ * The detail loaders a scanned listing code may start, each with the listing
+ * id. Kept apart from the list loaders so banners and stored call text reach
+ * no further than before.
+ */
+export const DETAIL_LOADERS: ReadonlySet<string> = new Set([
+  'shopdetailview',
+  'doctordetailview',
+  'hospitalsdetailview',
+  'realdetail',
+  'pgdetail',
+  'officedetail',
+]);
+
+export function isDetailLoader(name: string): boolean {
+  return DETAIL_LOADERS.has(name);
+}
+
+/** Starts a listed detail loader with a listing id; answers whether one ran. */
+export function runDetailLoader(name: string, id: string): boolean {
+  if (!DETAIL_LOADERS.has(name) || !isRegistered(name)) return false;
+  callByName(name, id);
+  return true;
 }
 
 /** A loader call read from text: a listed loader with one or two texts. */

@@ -1,24 +1,24 @@
-// The city: found from the phone's position or picked in the chooser, stored
-// as cityselec, applied to the header; the city gate that gated lists ask
-// first; and the pending list call that Refresh replays.
-import { callGlobal, callText, callByName } from '../../core/calls.ts';
-import { request, appRequest } from '../../core/request.ts';
+// The city: picked in the chooser or applied from the stored one when the
+// city list arrives, stored as cityselec and shown in the header; the city
+// gate that gated lists ask first; and the pending list call that Refresh
+// replays.
+import { callGlobal, callText } from '../../core/calls.ts';
+import { appRequest } from '../../core/request.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
-import { settings } from '../../core/settings.ts';
 import { getItem, setItem, storedCity, KEYS } from '../../core/storage.ts';
-import { byId, show, hide } from '../../core/dom.ts';
+import { byId, hide } from '../../core/dom.ts';
 import { openModal, closeModal } from '../../core/panels.ts';
-import { readLoaderCall } from '../../core/loaders.ts';
+import { readLoaderCall, runLoader } from '../../core/loaders.ts';
 import { applyCity, cityGate, onCityApplied } from '../../core/gate.ts';
+import { CITY } from '../../core/records/city.ts';
 import { connectionType } from '../../platform/network/index.ts';
-import { requestHighAccuracy, getCurrentPosition, type Position } from '../../platform/location/index.ts';
 
 /**
  * The city gate as the lists ask it: "city" while no city is applied (this
  * wins over the network), else the connection type.
  */
-export function offlinecall(): string {
+export function cityGateAnswer(): string {
   const type = connectionType();
   return cityGate(type !== 'none') === 'no-city' ? 'city' : type;
 }
@@ -43,12 +43,13 @@ export function fillWalletCitySelect(cities: readonly string[]): void {
   if (select) setHtml(select, html`${cities.map((city) => html`<option value="${city}">${city}</option>`)}`);
 }
 
-/** The city-list answer: chooser rows, the wallet sign-up city select, the stored city applied. */
+function cityNames(answer: string): string[] {
+  return readList(answer).map((record) => record.f(CITY.name));
+}
+
 /** The wallet sign-up's city list, asked once at start-up. */
 export function loadWalletSignUpCities(): void {
-  void appRequest({ path: 'allcities.ashx' }, (answer) =>
-    fillWalletCitySelect(readList(answer).map((r) => r.f(1))),
-  );
+  void appRequest({ path: 'allcities.ashx' }, (answer) => fillWalletCitySelect(cityNames(answer)));
 }
 
 /** A list call left pending by an earlier run of the app is forgotten at start-up. */
@@ -56,8 +57,9 @@ export function forgetPendingCall(): void {
   setItem(KEYS.fncall, 'null');
 }
 
+/** The city-list answer: chooser rows, the wallet sign-up city select, the stored city applied. */
 export function cityListAnswer(answer: string): void {
-  const cities = readList(answer).map((record) => record.f(1));
+  const cities = cityNames(answer);
   const rows = byId('allcitiesvies');
   if (rows) {
     setHtml(
@@ -85,7 +87,7 @@ export function cityListAnswer(answer: string): void {
 let installedCall: string | null = null;
 
 /** Applies the city the user picked in the chooser. */
-export function cityselections(city: string): void {
+export function chooseCity(city: string): void {
   const name = String(city);
   applyCity(name);
   closeModal('selectcityModal');
@@ -112,79 +114,19 @@ export function pendingCall(text: string): { name: string; args: [string, string
 }
 
 /** Refresh of a no-city box: replays the pending list call installed by the last city choice. */
-export function refreshshops(button?: Element): void {
+export function replayPendingCall(button?: Element): void {
   const text =
     button instanceof HTMLElement && button.dataset.pending !== undefined
       ? button.dataset.pending
       : installedCall;
   if (text === null) return;
   const call = pendingCall(text);
-  if (call) callByName(call.name, ...call.args);
-}
-
-/** The geocoding step: the position becomes the city. */
-export function onSuccess(position: Position): void {
-  request(
-    {
-      base: settings.geocoder,
-      path: 'v1/reverse.php',
-      method: 'GET',
-      query: [
-        ['format', 'json'],
-        ['key', settings.geocoderKey],
-        ['lat', position.latitude],
-        ['lon', position.longitude],
-        ['zoom', '16'],
-      ],
-    },
-    (answer) => {
-      let city: unknown;
-      try {
-        city = (JSON.parse(answer) as { address?: { city?: unknown } }).address?.city;
-      } catch {
-        city = undefined;
-      }
-      hide('locloading');
-      // An answer without a city stores and applies nothing.
-      if (typeof city !== 'string' || city === '' || city === 'undefined') return;
-      applyCity(city);
-      setItem(KEYS.cityselec, city);
-      callGlobal('homeshopofferdis');
-    },
-    () => hide('locloading'),
-  );
-}
-
-/** The location error action. */
-export function onError(): void {
-  hide('locloading');
-}
-
-/** At device ready: with no stored city, ask for the position. */
-export function locationCheck(): void {
-  if (storedCity() !== null) return;
-  requestHighAccuracy(
-    () => getCurrentPosition(onSuccess, onError),
-    () => openCityChooser(),
-  );
-}
-
-/** The chooser's "My Location" row. */
-export function autolocations(): void {
-  closeModal('selectcityModal');
-  show('locloading');
-  requestHighAccuracy(
-    () => getCurrentPosition(onSuccess, onError),
-    () => {
-      hide('locloading');
-      openCityChooser();
-    },
-  );
-}
-
-export function citylistrequest(): void {
-  void appRequest({ path: 'allcities.ashx' }, cityListAnswer);
+  if (call) runLoader(call.name, call.args);
 }
 
 /** The globals this module answers to, by their exact names. */
-export const cityGlobals = { offlinecall, cityselections, autolocations, refreshshops, onSuccess, onError };
+export const cityGlobals = {
+  offlinecall: cityGateAnswer,
+  cityselections: chooseCity,
+  refreshshops: replayPendingCall,
+};

@@ -4,27 +4,29 @@
 import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
-import { html, appendHtml, safeUrl } from '../../core/markup.ts';
+import { html, appendHtml } from '../../core/markup.ts';
+import { latest } from '../../core/guards.ts';
 import { storedCity } from '../../core/storage.ts';
 import { byId, show } from '../../core/dom.ts';
 import { runLoaderThenShow } from '../../core/loaders.ts';
+import { HOME_BANNER } from '../../core/records/banner.ts';
 
 const SLOTS = ['picbanner1', 'picbanner2', 'picbanner3', 'picbanner4', 'picbanner5'];
-/** The slot whose banner runs its operation with one text (field 6) instead of two (fields 7 and 8). */
+/** The slot whose banner starts its operation with one text instead of two. */
 const SINGLE_TEXT_SLOT = 2;
 
-// Home banners -----------------------------------------------------------
-
-let bannerLoad = 0;
+// Only the latest load fills the slots: an earlier answer still on its way
+// would otherwise add its banners a second time.
+const bannerLoads = latest();
 
 /** Loads the home banners of the stored city into their slots. */
-export function picbannerslide(): void {
+export function loadHomeBanners(): void {
   for (const id of SLOTS) byId(id)?.replaceChildren();
   const city = storedCity();
-  // Only the latest load fills the slots: an earlier answer still on its way
-  // would otherwise add its banners a second time.
-  const load = ++bannerLoad;
-  if (city === null) return;
+  if (city === null) {
+    bannerLoads.drop();
+    return;
+  }
   void appRequest(
     {
       path: 'picbannerimages.ashx',
@@ -33,10 +35,9 @@ export function picbannerslide(): void {
         ['city', city],
       ],
       queryStart: '?&',
+      guard: bannerLoads,
     },
-    (answer) => {
-      if (load === bannerLoad) drawBanners(answer);
-    },
+    drawBanners,
   );
 }
 
@@ -46,8 +47,8 @@ export function drawBanners(answer: string): void {
   readList(answer)
     .slice(0, SLOTS.length)
     .forEach((record, position) => {
-      const image = record.f(10);
-      if (city === null || record.f(2) !== city || image === '') return;
+      const picture = record.f(HOME_BANNER.picture);
+      if (city === null || record.f(HOME_BANNER.city) !== city || picture === '') return;
       const slot = byId(SLOTS[position]);
       if (!slot) return;
       show(slot);
@@ -59,24 +60,27 @@ export function drawBanners(answer: string): void {
           aria-label="Offer"
           data-call="${bannerCall(record, position)}"
         >
-          <img src="${safeUrl(image)}" alt="" />
+          <img src="${picture}" alt="" />
         </button>`,
       );
     });
 }
 
 function bannerCall(record: Fields, position: number): string {
-  const texts = position === SINGLE_TEXT_SLOT ? [record.f(6)] : [record.f(7), record.f(8)];
-  return callText('picbannertap', record.f(4), record.f(5), ...texts);
+  const texts =
+    position === SINGLE_TEXT_SLOT
+      ? [record.f(HOME_BANNER.text)]
+      : [record.f(HOME_BANNER.firstText), record.f(HOME_BANNER.secondText)];
+  return callText('picbannertap', record.f(HOME_BANNER.panel), record.f(HOME_BANNER.operation), ...texts);
 }
 
 /** A banner's tap: the loader the server named, then its panel; anything else does nothing. */
-export function picbannertap(panel: string, operation: string, ...texts: string[]): void {
+export function tapHomeBanner(panel: string, operation: string, ...texts: string[]): void {
   runLoaderThenShow(String(panel), String(operation), ...texts.slice(0, 2).map(String));
 }
 
 /** The globals this module answers to, by their exact names. */
 export const bannersGlobals = {
-  picbannerslide,
-  picbannertap,
+  picbannerslide: loadHomeBanners,
+  picbannertap: tapHomeBanner,
 };

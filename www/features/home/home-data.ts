@@ -3,12 +3,14 @@
 import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
-import { html, setHtml, safeUrl, type SafeHtml } from '../../core/markup.ts';
+import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
+import { STORE_CATEGORY, SERVICE_GROUP } from '../../core/records/category.ts';
 import { byId, show, hide } from '../../core/dom.ts';
 import { setUpScroller } from '../../platform/widgets/scroller.ts';
 import { cityListAnswer } from '../city/index.ts';
 
-export function startdavoror(): void {
+/** The home data load: the city list, the store categories twice and the service groups, all at once. */
+export function loadHomeData(): void {
   void appRequest({ path: 'allcities.ashx' }, cityListAnswer);
   void appRequest({ path: 'allcatcityshop.ashx' }, fillShopCategorySelect);
   void appRequest({ path: 'allcatcityshop.ashx' }, drawNearestStores);
@@ -18,7 +20,12 @@ export function startdavoror(): void {
 function fillShopCategorySelect(answer: string): void {
   const select = byId('selectshopcategory');
   if (!select) return;
-  setHtml(select, html`${readList(answer).map((r) => html`<option value="${r.f(5)}">${r.f(2)}</option>`)}`);
+  setHtml(
+    select,
+    html`${readList(answer).map(
+      (r) => html`<option value="${r.f(STORE_CATEGORY.sub)}">${r.f(STORE_CATEGORY.name)}</option>`,
+    )}`,
+  );
 }
 
 export interface StripTile {
@@ -30,7 +37,7 @@ export interface StripTile {
 
 export function tileMarkup(tile: StripTile): SafeHtml {
   return html`<a class="tile" href="${tile.href}" data-call="${tile.call}"
-    ><img src="${safeUrl(tile.picture)}" alt="" loading="lazy" /><span>${tile.name}</span></a
+    ><img src="${tile.picture}" alt="" loading="lazy" /><span>${tile.name}</span></a
   >`;
 }
 
@@ -87,7 +94,12 @@ export function drawNearestStores(answer: string): void {
       list: 'shopcatlistli',
       page: 'viewallshoppingsss',
     },
-    (r) => ({ href: '#shops', call: callText('listofshop', r.f(4), r.f(5)), picture: r.f(3), name: r.f(2) }),
+    (r) => ({
+      href: '#shops',
+      call: callText('listofshop', r.f(STORE_CATEGORY.cat), r.f(STORE_CATEGORY.sub)),
+      picture: r.f(STORE_CATEGORY.picture),
+      name: r.f(STORE_CATEGORY.name),
+    }),
     html`<a class="tile viewall" href="#viewallshoppingsss"
       ><img src="images/plus.svg" alt="" /><span>View All</span></a
     >`,
@@ -106,9 +118,9 @@ export function drawProfessionalServices(answer: string): void {
     },
     (r) => ({
       href: '#viewall_professional_services',
-      call: callText('serviceslistcat', r.f(2)),
-      picture: r.f(9),
-      name: r.f(3),
+      call: callText('serviceslistcat', r.f(SERVICE_GROUP.key)),
+      picture: r.f(SERVICE_GROUP.picture),
+      name: r.f(SERVICE_GROUP.name),
     }),
     html`<a
       class="tile viewall"
@@ -120,4 +132,4 @@ export function drawProfessionalServices(answer: string): void {
 }
 
 /** The globals this module answers to, by their exact names. */
-export const homeDataGlobals = { startdavoror };
+export const homeDataGlobals = { startdavoror: loadHomeData };

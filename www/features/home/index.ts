@@ -1,6 +1,6 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
-export { startdavoror } from './home-data.ts';
+export { loadHomeData as startdavoror } from './home-data.ts';
 export { setUpHomeScrollers } from './scrollers.ts';
 import { bannersGlobals } from './banners.ts';
 import { homeDataGlobals } from './home-data.ts';

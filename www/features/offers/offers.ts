@@ -3,27 +3,26 @@
 import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
-import { html, setHtml, safeUrl, type SafeHtml } from '../../core/markup.ts';
+import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
+import { latest, type Guard } from '../../core/guards.ts';
 import { byId, show, hide, empty } from '../../core/dom.ts';
 import { cityForRequest } from '../../core/storage.ts';
+import { OFFER } from '../../core/records/offer.ts';
 import { setUpScroller } from '../../platform/widgets/scroller.ts';
 import { colourBlocks } from '../shops/index.ts';
 
 const STRIP_MAX = 9;
-let stripLoad = 0;
-let pageLoad = 0;
+// The strip shows the offers of the city applied last, the page those of its latest opening.
+const stripLoads = latest();
+const pageLoads = latest();
 
-function offersRequest(city: string, onAnswer: (answer: string) => void): void {
-  void appRequest({ path: 'allcatcitymultipleoffers.ashx', query: [['city', city]] }, onAnswer);
+function offersRequest(city: string, guard: Guard, onAnswer: (answer: string) => void): void {
+  void appRequest({ path: 'allcatcitymultipleoffers.ashx', query: [['city', city]], guard }, onAnswer);
 }
 
 /** Loads the home strip for the city just applied. */
-export function homeshopofferdis(city?: string): void {
-  const mine = ++stripLoad;
-  offersRequest(city === undefined ? cityForRequest() : String(city), (answer) => {
-    // The city applied last wins.
-    if (mine === stripLoad) drawOfferStrip(answer);
-  });
+export function loadOfferStrip(city?: string): void {
+  offersRequest(city === undefined ? cityForRequest() : String(city), stripLoads, drawOfferStrip);
 }
 
 export function drawOfferStrip(answer: string): void {
@@ -52,7 +51,7 @@ export function drawOfferStrip(answer: string): void {
           ><span class="offerviewallbadge">View All<span aria-hidden="true">»</span></span></a
         >`,
     );
-    setRandomColor(Math.min(records.length + 1, STRIP_MAX + 1));
+    colourOfferStrip(Math.min(records.length + 1, STRIP_MAX + 1));
   } else {
     hide('offerslistviewcatmain');
     hide('offerslistviewcat');
@@ -62,13 +61,11 @@ export function drawOfferStrip(answer: string): void {
 }
 
 /** Loads the offers page for the stored city (an argument is ignored). */
-export function viewalloffers(): void {
+export function openOffersPage(): void {
   const page = byId('cityoffers_bnrpage');
   if (!page) return;
   empty(page);
-  const mine = ++pageLoad;
-  offersRequest(cityForRequest(), (answer) => {
-    if (mine !== pageLoad) return;
+  offersRequest(cityForRequest(), pageLoads, (answer) => {
     const records = readList(answer);
     if (records.length === 0) return;
     setHtml(
@@ -77,36 +74,39 @@ export function viewalloffers(): void {
         ${records.map((r, i) => offerTile(r, `viewallmainoffer_backgroundcolor${i}`))}
       </div>`,
     );
-    viewalloffers_setRandomColors(records.length + 1);
+    colourOffersPage(records.length + 1);
   });
 }
 
-export function setRandomColor(n: number): void {
+/** Gives the strip's picture-less offer blocks 0 to n-1 a colour each. */
+export function colourOfferStrip(n: number): void {
   colourBlocks('mainoffer_backgroundcolor', n);
 }
 
-export function viewalloffers_setRandomColors(n: number): void {
+/** Gives the page's picture-less offer blocks 0 to n-1 a colour each. */
+export function colourOffersPage(n: number): void {
   colourBlocks('viewallmainoffer_backgroundcolor', n);
 }
 
 export function offerTile(r: Fields, colourId: string): SafeHtml {
-  return html`<a class="offertile" href="#tervan" data-call="${callText('shopdetailview', r.f(2))}">
-    <span class="offertitle">${r.f(3)}</span>
+  const picture = r.f(OFFER.picture);
+  return html`<a class="offertile" href="#tervan" data-call="${callText('shopdetailview', r.f(OFFER.shop))}">
+    <span class="offertitle">${r.f(OFFER.title)}</span>
     ${
-      r.f(7) !== ''
-        ? html`<img class="offerpicture" src="${safeUrl(r.f(7))}" alt="" loading="lazy" />`
+      picture !== ''
+        ? html`<img class="offerpicture" src="${picture}" alt="" loading="lazy" />`
         : html`<span class="offerpicture offercolour" id="${colourId}"></span>`
     }
     <span class="offervalid"
-      ><span>${r.f(5)} to ${r.f(6)}</span><span class="offertc">* T&amp;C Apply</span></span
+      ><span>${r.f(OFFER.from)} to ${r.f(OFFER.to)}</span><span class="offertc">* T&amp;C Apply</span></span
     >
   </a>`;
 }
 
 /** The globals this module answers to, by their exact names. */
 export const offersGlobals = {
-  homeshopofferdis,
-  viewalloffers,
-  setRandomColor,
-  viewalloffers_setRandomColors,
+  homeshopofferdis: loadOfferStrip,
+  viewalloffers: openOffersPage,
+  setRandomColor: colourOfferStrip,
+  viewalloffers_setRandomColors: colourOffersPage,
 };

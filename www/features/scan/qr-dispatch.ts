@@ -1,12 +1,15 @@
 // The QR scanner of the header and the dispatch of a scanned QR link:
 // "…link=<kind>-<id>" opens a product, a listing's detail screen, or the
 // scan-to-pay panel for the wallet user whose code it is.
-import { callGlobal, isRegistered, callByName } from '../../core/calls.ts';
+import { callGlobal } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { walletUser } from '../../core/storage.ts';
 import { byId, setText } from '../../core/dom.ts';
 import { openModal, stepBack } from '../../core/panels.ts';
+import { runDetailLoader } from '../../core/loaders.ts';
+import { QR_LISTING } from '../../core/records/qr-listing.ts';
+import { SCANNED_USER } from '../../core/records/wallet.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { scan } from '../../platform/scanner/index.ts';
 
@@ -51,8 +54,8 @@ function goToPanel(id: string): void {
   anchor.click();
 }
 
-/** The QR dispatch. */
-export function scanproduct(text: string): void {
+/** The QR dispatch: opens what a scanned QR link names. */
+export function dispatchScannedText(text: string): void {
   const link = readQrLink(String(text));
   if (!link) return;
   if (link.kind === 'shopping_products') {
@@ -61,10 +64,8 @@ export function scanproduct(text: string): void {
   } else if (link.kind === 'subscription') {
     void appRequest({ path: 'shopsearch_qr.ashx', query: [['id', link.id]] }, (answer) => {
       const listing = readDetail(answer);
-      const detail = listingDetail(listing.f(1), listing.f(2));
-      if (!detail || !isRegistered(detail.loader)) return;
-      callByName(detail.loader, link.id);
-      goToPanel(detail.panel);
+      const detail = listingDetail(listing.f(QR_LISTING.cat), listing.f(QR_LISTING.sub));
+      if (detail && runDetailLoader(detail.loader, link.id)) goToPanel(detail.panel);
     });
   } else if (link.kind === 'scn') {
     payScannedUser(link.id);
@@ -84,8 +85,8 @@ function payScannedUser(id: string): void {
   goToPanel('scanqrtopaymoney');
   void appRequest({ path: 'show_scantopay_userdetails.ashx', query: [['id', id]] }, (answer) => {
     const scanned = readDetail(answer);
-    const name = scanned.f(1);
-    const mobile = scanned.f(2);
+    const name = scanned.f(SCANNED_USER.name);
+    const mobile = scanned.f(SCANNED_USER.mobile);
     void appRequest({ path: 'check_walletuser.ashx', query: [['mobileno', mobile]] }, (check) => {
       if (check.trim() !== '') {
         setText('scantopay_username', name);
@@ -98,13 +99,13 @@ function payScannedUser(id: string): void {
   });
 }
 
-/** The header's scanner. */
-export function scanqr(): void {
+/** The footer's Scan button: the camera scanner, its text to the dispatch. */
+export function scanWithCamera(): void {
   scan(
     { title: 'Davoror Code Scanner', instruction: ' ' },
     {
       onRead: (text) => {
-        if (text !== '') scanproduct(text);
+        if (text !== '') dispatchScannedText(text);
       },
       onCancel: () => showAlert('The user has dismissed the scan'),
       onFailure: (reason) => console.log(`Scanning failed: ${reason}`),
@@ -113,4 +114,4 @@ export function scanqr(): void {
 }
 
 /** The globals this module answers to, by their exact names. */
-export const qrDispatchGlobals = { scanproduct, scanqr };
+export const qrDispatchGlobals = { scanproduct: dispatchScannedText, scanqr: scanWithCamera };

@@ -14,7 +14,7 @@ export function watchConnectivity(reload: () => void): void {
 }
 
 /** Kept for the page and the console: no screen starts it. */
-export function onlinecall(): void {
+export function announceConnection(): void {
   const type = connectionType();
   showToast(
     type !== 'none' ? 'You are now Connected to Internet!' : 'You are not Connected to Internet!',
@@ -25,4 +25,4 @@ export function onlinecall(): void {
 }
 
 /** The globals this module answers to, by their exact names. */
-export const connectivityGlobals = { onlinecall };
+export const connectivityGlobals = { onlinecall: announceConnection };

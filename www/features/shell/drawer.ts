@@ -29,7 +29,7 @@ export function clearHistoryThen(name: string, ...args: string[]): void {
 }
 
 /** The plus/minus button of a side-menu group: shows or hides its entries. */
-export function togglemenugroup(button: Element): void {
+export function toggleMenuGroup(button: Element): void {
   const items = document.getElementById(button.getAttribute('aria-controls') ?? '');
   if (!items) return;
   const open = items.hidden;
@@ -41,7 +41,7 @@ export function togglemenugroup(button: Element): void {
 }
 
 /** The terms page of the app server, in the themed in-app browser; its back is the phone's back. */
-export function termsandconditions(): void {
+export function openTermsPage(): void {
   openThemedPage(`${settings.appServer}termandcondition.html`, 'stepBack');
 }
 
@@ -53,6 +53,6 @@ onBackdropClose('COD_orderOtpCheck', () => showAlert('Not Entered OTP'));
 export const drawerGlobals = {
   clearHistoryAction,
   clearHistoryThen,
-  togglemenugroup,
-  termsandconditions,
+  togglemenugroup: toggleMenuGroup,
+  termsandconditions: openTermsPage,
 };

@@ -1,0 +1,85 @@
+// The city from the phone's position: asked at device ready when no city is
+// stored, and from the chooser's "My Location" row; the reverse geocoder
+// names the city.
+import { callGlobal } from '../../core/calls.ts';
+import { request } from '../../core/request.ts';
+import { settings } from '../../core/settings.ts';
+import { setItem, storedCity, KEYS } from '../../core/storage.ts';
+import { show, hide } from '../../core/dom.ts';
+import { closeModal } from '../../core/panels.ts';
+import { applyCity } from '../../core/gate.ts';
+import { requestHighAccuracy, getCurrentPosition, type Position } from '../../platform/location/index.ts';
+import { openCityChooser } from './city.ts';
+
+/** The city the geocoder names in its answer; null for an answer without one. */
+export function geocodedCity(answer: string): string | null {
+  let city: unknown;
+  try {
+    city = (JSON.parse(answer) as { address?: { city?: unknown } }).address?.city;
+  } catch {
+    return null;
+  }
+  return typeof city === 'string' && city !== '' && city !== 'undefined' ? city : null;
+}
+
+/** The geocoding step: the position becomes the city. */
+export function cityFromPosition(position: Position): void {
+  request(
+    {
+      base: settings.geocoder,
+      path: 'v1/reverse.php',
+      method: 'GET',
+      query: [
+        ['format', 'json'],
+        ['key', settings.geocoderKey],
+        ['lat', position.latitude],
+        ['lon', position.longitude],
+        ['zoom', '16'],
+      ],
+    },
+    (answer) => {
+      const city = geocodedCity(answer);
+      hide('locloading');
+      // An answer without a city stores and applies nothing.
+      if (city === null) return;
+      applyCity(city);
+      setItem(KEYS.cityselec, city);
+      callGlobal('homeshopofferdis');
+    },
+    () => hide('locloading'),
+  );
+}
+
+/** The location error action. */
+export function positionFailed(): void {
+  hide('locloading');
+}
+
+/** At device ready: with no stored city, ask for the position. */
+export function locationCheck(): void {
+  if (storedCity() !== null) return;
+  requestHighAccuracy(
+    () => getCurrentPosition(cityFromPosition, positionFailed),
+    () => openCityChooser(),
+  );
+}
+
+/** The chooser's "My Location" row. */
+export function locateFromPhone(): void {
+  closeModal('selectcityModal');
+  show('locloading');
+  requestHighAccuracy(
+    () => getCurrentPosition(cityFromPosition, positionFailed),
+    () => {
+      hide('locloading');
+      openCityChooser();
+    },
+  );
+}
+
+/** The globals this module answers to, by their exact names. */
+export const cityPositionGlobals = {
+  autolocations: locateFromPhone,
+  onSuccess: cityFromPosition,
+  onError: positionFailed,
+};
