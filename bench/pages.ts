@@ -2,6 +2,9 @@
 // paint baseline, a plain list page that clones a template row, and large
 // shop-list answers.
 import type { StandIn } from '../server/standin.ts';
+import { writeRecord } from '../www/core/records/define.ts';
+import { SHOP_TILE } from '../www/core/records/shop.ts';
+import { RECORD_END } from '../www/core/recordtext.ts';
 
 export const SHOP_LIST = 'Davoror_Controler/nearesstshopsubscription.ashx';
 export const SHOP_DETAIL = 'Davoror_Controler/nearestshopssubscriptiondetail.ashx';
@@ -10,23 +13,40 @@ export const SHOP_DETAIL = 'Davoror_Controler/nearestshopssubscriptiondetail.ash
 export function shopListAnswer(count: number): string {
   const rows: string[] = [];
   for (let i = 0; i < count; i++) {
-    const fields = Array.from({ length: 16 }, () => '');
-    fields[1] = String(1000 + i);
-    fields[2] = `Area ${i % 50}`;
-    fields[6] = `Shop ${i}`;
-    fields[11] = 'images/placeholder.svg';
-    fields[15] = i % 3 === 0 ? '1' : '';
-    rows.push(fields.join('`'));
+    const tile = writeRecord(
+      SHOP_TILE,
+      {
+        id: 1000 + i,
+        area: `Area ${i % 50}`,
+        name: `Shop ${i}`,
+        photo: 'images/placeholder.svg',
+        offers: i % 3 === 0 ? '1' : '',
+      },
+      16,
+    );
+    rows.push(tile + RECORD_END);
   }
-  return rows.map((r) => `${r}~`).join('');
+  return rows.join('');
 }
 
-/** About `bytes` of list answer with 16-field records, for the record-text reader. */
+/** About `bytes` of list answer with 16-field shop records, for the record-text reader. */
 export function recordText(bytes: number): string {
   const parts: string[] = [];
   let size = 0;
   for (let i = 0; size < bytes; i++) {
-    const record = `0\`${i}\`Area ${i % 97}\`x\`y\`z\`Name of shop ${i}\`7\`8\`Line 1~Line 2\`10\`images/p${i}.jpg\`12\`13\`14\`${i % 2}~`;
+    const record =
+      writeRecord(
+        SHOP_TILE,
+        {
+          row: 0,
+          id: i,
+          area: `Area ${i % 97}`,
+          name: `Name of shop ${i}`,
+          photo: `images/p${i}.jpg`,
+          offers: i % 2,
+        },
+        16,
+      ) + RECORD_END;
     parts.push(record);
     size += record.length;
   }
@@ -58,11 +78,11 @@ window.drawBaseline = async function (answer) {
     start = end + 1;
     const tile = row.cloneNode(true);
     const name = tile.querySelector('[data-bench="name"]');
-    if (name) name.textContent = f[6] || '';
+    if (name) name.textContent = f[${SHOP_TILE.name}] || '';
     const area = tile.querySelector('[data-bench="area"]');
-    if (area) area.textContent = f[2] || '';
+    if (area) area.textContent = f[${SHOP_TILE.area}] || '';
     const img = tile.querySelector('img');
-    if (img) img.setAttribute('src', f[11] || '');
+    if (img) img.setAttribute('src', f[${SHOP_TILE.photo}] || '');
     fragment.appendChild(tile);
   }
   list.replaceChildren(fragment);

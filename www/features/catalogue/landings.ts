@@ -10,6 +10,7 @@ import { cityForRequest } from '../../core/storage.ts';
 import { byId, show, hide } from '../../core/dom.ts';
 import { runLoaderThenShow } from '../../core/loaders.ts';
 import { latest, sharing, type Latest } from '../../core/guards.ts';
+import { SHOPPING_BANNER } from '../../core/records/banner.ts';
 
 interface Landing {
   maincat: string;
@@ -100,14 +101,14 @@ export function drawSlider(landing: Landing, answer: string): void {
   }
   show(slider);
   for (const record of readList(answer)) {
-    const keys = record.f(6).split(',');
+    const keys = record.f(SHOPPING_BANNER.keys).split(',');
     record
-      .f(10)
+      .f(SHOPPING_BANNER.pictures)
       .split(',')
       .forEach((image, n) => {
         // A slide without its key or picture would lead nowhere.
         if (image === '' || keys[n] === undefined || keys[n] === '') return;
-        appendHtml(slider, landingTile(landing, record.f(4), keys[n], image));
+        appendHtml(slider, landingTile(landing, record.f(SHOPPING_BANNER.panel), keys[n], image));
       });
   }
 }
@@ -115,11 +116,14 @@ export function drawSlider(landing: Landing, answer: string): void {
 /** The server tiles: each record's key, compared exactly, picks the row whose pair holds it. */
 export function drawLandingStrips(landing: Landing, answer: string): void {
   for (const record of readList(answer)) {
-    const key = record.f(6);
+    const key = record.f(SHOPPING_BANNER.keys);
     const row = landing.rows.find(([, a, b]) => a === key || b === key);
     const strip = row && byId(row[0]);
-    if (!strip || record.f(10) === '') continue;
-    appendHtml(strip, landingTile(landing, record.f(4), key, record.f(10)));
+    if (!strip || record.f(SHOPPING_BANNER.pictures) === '') continue;
+    appendHtml(
+      strip,
+      landingTile(landing, record.f(SHOPPING_BANNER.panel), key, record.f(SHOPPING_BANNER.pictures)),
+    );
   }
 }
 

@@ -1,9 +1,11 @@
-// Gzip sizes of what dist/ ships: the JavaScript the home screen needs before
-// it is interactive (the page's entry and the modules it preloads), all
-// JavaScript and all CSS.
+// Gzip sizes of what dist/ ships, against their budgets: the JavaScript the
+// home screen needs before it is interactive (the page's entry and the
+// modules it preloads), all JavaScript and all CSS.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { KiB } from './harness.ts';
+import { report } from './stats.ts';
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -24,4 +26,21 @@ export function sizes(dist: string): { homeJs: number; allJs: number; allCss: nu
     allJs: sum(files.filter((f) => f.endsWith('.js'))),
     allCss: sum(files.filter((f) => f.endsWith('.css'))),
   };
+}
+
+export function sizeFigures(dist: string): void {
+  const size = sizes(dist);
+  const budget = (name: string, value: number, limit: number) =>
+    report({
+      name,
+      value,
+      baseline: limit * KiB,
+      unit: 'KiB',
+      baselineLabel: 'budget',
+      goal: `≤ ${limit} KiB`,
+      met: value <= limit * KiB,
+    });
+  budget('home JavaScript (gzip)', size.homeJs, 60);
+  budget('all JavaScript (gzip)', size.allJs, 250);
+  budget('all CSS (gzip)', size.allCss, 25);
 }

@@ -1,0 +1,123 @@
+// Lighthouse's performance run on the home page and on a blank page. It is a
+// bench-only tool with loosely pinned dependencies of its own, so it stays
+// out of the lock file (where it would break `npm ci` whenever those move):
+// each run installs it into a temporary folder of its own, loads it from
+// there and removes the folder afterwards.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { baseArgs, executablePath } from './harness.ts';
+import { report } from './stats.ts';
+
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+
+interface LighthouseResult {
+  lhr: {
+    categories: { performance: { score: number | null } };
+    audits: Record<string, { numericValue?: number } | undefined>;
+  };
+}
+type LighthouseRun = (url: string, flags: Record<string, unknown>) => Promise<LighthouseResult | undefined>;
+interface ChromeLauncher {
+  launch(options: {
+    chromePath: string;
+    chromeFlags: string[];
+  }): Promise<{ port: number; kill(): Promise<void> | void }>;
+}
+
+interface Scores {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  si: number;
+}
+
+/** Installs Lighthouse into a new temporary folder; answers the folder. */
+function installLighthouse(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'davoror-lighthouse-'));
+  writeFileSync(join(folder, 'package.json'), '{ "private": true }\n');
+  console.log(`installing ${LIGHTHOUSE} into ${folder} for this run…`);
+  execFileSync('npm', ['install', '--no-save', '--no-package-lock', '--no-audit', '--no-fund', LIGHTHOUSE], {
+    cwd: folder,
+    stdio: 'inherit',
+    env: { ...process.env, PUPPETEER_SKIP_DOWNLOAD: '1', PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  });
+  return folder;
+}
+
+async function importFrom<T>(folder: string, name: string): Promise<T> {
+  const resolved = createRequire(join(folder, 'package.json')).resolve(name);
+  return (await import(pathToFileURL(resolved).href)) as T;
+}
+
+export async function lighthouseFigures(url: string, baselineUrl: string): Promise<void> {
+  process.env.CHROME_PATH = executablePath;
+  const folder = installLighthouse();
+  try {
+    const { default: lighthouse } = await importFrom<{ default: LighthouseRun }>(folder, 'lighthouse');
+    const chromeLauncher = await importFrom<ChromeLauncher>(folder, 'chrome-launcher');
+    const chrome = await chromeLauncher.launch({
+      chromePath: executablePath,
+      chromeFlags: ['--headless=new', ...baseArgs],
+    });
+    try {
+      const run = async (target: string): Promise<Scores> => {
+        const result = await lighthouse(target, {
+          port: chrome.port,
+          output: 'json',
+          onlyCategories: ['performance'],
+          logLevel: 'error',
+        });
+        const lhr = result!.lhr;
+        const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+        return {
+          score: (lhr.categories.performance.score ?? 0) * 100,
+          fcp: audit('first-contentful-paint'),
+          lcp: audit('largest-contentful-paint'),
+          tbt: audit('total-blocking-time'),
+          cls: audit('cumulative-layout-shift'),
+          si: audit('speed-index'),
+        };
+      };
+      reportScores(await run(url), await run(baselineUrl));
+    } finally {
+      await chrome.kill();
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+function reportScores(app: Scores, blank: Scores): void {
+  report({
+    name: 'lighthouse performance score',
+    value: app.score,
+    baseline: blank.score,
+    unit: '',
+    goal: '≥ 95',
+    met: app.score >= 95,
+  });
+  for (const key of ['fcp', 'lcp', 'tbt', 'si'] as const) {
+    report({
+      name: `lighthouse ${key}`,
+      value: app[key],
+      baseline: blank[key],
+      unit: 'ms',
+      goal: 'reported',
+      met: true,
+    });
+  }
+  report({
+    name: 'lighthouse cls',
+    value: app.cls,
+    baseline: blank.cls,
+    unit: '',
+    goal: 'reported',
+    met: true,
+  });
+}
