@@ -119,7 +119,11 @@ describe('repeat record', () => {
 it.each([
   [5512, 5512],
   ['A17', 'A17'],
-  [0, 0],
+  [0, null],
+  [-3, null],
+  ['5512-B', '5512-B'],
+  ['<html>', null],
+  ['9'.repeat(33), null],
   [null, null],
   ['', null],
   [{ error: 'x' }, null],

@@ -123,8 +123,9 @@ export function repeatLines(record: Fields): OrderLine[] | null {
 
 /** The order id of an order answer: a number or a non-empty text; anything else is no order. */
 export function orderIdOf(answer: unknown): string | number | null {
-  if (typeof answer === 'number' && Number.isFinite(answer)) return answer;
-  if (typeof answer === 'string' && answer !== '') return answer;
+  // Only a JSON number above 0, or a text of 1–32 letters, digits or hyphens.
+  if (typeof answer === 'number' && Number.isFinite(answer) && answer > 0) return answer;
+  if (typeof answer === 'string' && /^[A-Za-z0-9-]{1,32}$/.test(answer)) return answer;
   return null;
 }
 
