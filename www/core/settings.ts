@@ -26,6 +26,15 @@ export const settings = {
   geocoderKey: setting('DAVOROR_GEOCODER_KEY', '0123456789abcdef0123'),
   planLookup: base('DAVOROR_PLAN_LOOKUP'),
   planLookupToken: setting('DAVOROR_PLAN_LOOKUP_TOKEN', 'dummy-plan-token'),
+  /** The money-transfer provider (operations under ws/dmrMRupee/). */
+  transferProvider: base('DAVOROR_TRANSFER_PROVIDER'),
+  transferProviderToken: setting('DAVOROR_TRANSFER_PROVIDER_TOKEN', '0123456789abcdef0123456789abcdef'),
+  /** The `postman-token` header the provider expects on its requests. */
+  transferProviderHeader: setting('DAVOROR_TRANSFER_PROVIDER_HEADER', '00000000-0000-4000-8000-000000000001'),
+  gatewayKeyId: setting('DAVOROR_GATEWAY_KEY_ID', 'dummy_gateway_key'),
+  /** The logo the gateway's checkout shows; logo.png of the payment-page host unless set. */
+  gatewayLogo: setting('DAVOROR_GATEWAY_LOGO', `${base('DAVOROR_PAYMENT_HOST')}logo.png`),
+  gatewayEmail: setting('DAVOROR_GATEWAY_EMAIL', 'noreply@example.com'),
   pushAppId: setting('DAVOROR_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
   storePage: setting('DAVOROR_STORE_PAGE', 'store/apps/details'),
   /** The theme colour of the in-app browser's status bar and toolbar. */
