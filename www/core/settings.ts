@@ -22,11 +22,15 @@ export const settings = {
   appServer: base('DAVOROR_APP_SERVER'),
   paymentHost: base('DAVOROR_PAYMENT_HOST'),
   busServer: base('DAVOROR_BUS_SERVER'),
+  /** The older bus server (the bus account sign-in). */
+  oldBusServer: base('DAVOROR_OLD_BUS_SERVER'),
   geocoder: base('DAVOROR_GEOCODER'),
   geocoderKey: setting('DAVOROR_GEOCODER_KEY', '0123456789abcdef0123'),
   planLookup: base('DAVOROR_PLAN_LOOKUP'),
   planLookupToken: setting('DAVOROR_PLAN_LOOKUP_TOKEN', 'dummy-plan-token'),
   pushAppId: setting('DAVOROR_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  /** The support number shown, after "+91 ", when a ticket is cancelled. */
+  supportPhone: setting('DAVOROR_SUPPORT_PHONE', '1800000000'),
   storePage: setting('DAVOROR_STORE_PAGE', 'store/apps/details'),
   /** The theme colour of the in-app browser's status bar and toolbar. */
   themeColor: setting('DAVOROR_THEME_COLOR', '#e67e22ff'),

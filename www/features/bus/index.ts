@@ -1,13 +1,18 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
 export { busPageReadySetUp } from './bus-screens.ts';
+export { showTicketFromAddress } from './tickets.ts';
 import { busFiltersGlobals } from './filters.ts';
 import { busSearchGlobals } from './search.ts';
 import { seatMapGlobals } from './seat-map.ts';
+import { ticketCancelGlobals } from './ticket-cancel.ts';
+import { ticketGlobals } from './tickets.ts';
 
 /** Every global of this feature. */
 export const busFeatureGlobals = {
   ...busSearchGlobals,
   ...busFiltersGlobals,
   ...seatMapGlobals,
+  ...ticketGlobals,
+  ...ticketCancelGlobals,
 };
