@@ -2,6 +2,16 @@
 // answers to (the app registers them).
 export { busPageReadySetUp } from './bus-screens.ts';
 export { showTicketFromAddress } from './tickets.ts';
+// The booking in progress, as the passenger page reads it.
+export {
+  BOOKING_KEYS,
+  loadBookingRecord,
+  loadFareLists,
+  readBookingRecord,
+  readFareList,
+  type BookingRecord,
+  type StoredFares,
+} from './booking-record.ts';
 import { busFiltersGlobals } from './filters.ts';
 import { busSearchGlobals } from './search.ts';
 import { seatMapGlobals } from './seat-map.ts';
