@@ -8,6 +8,7 @@ import { cartFeatureGlobals } from '../features/cart/index.ts';
 import { catalogueFeatureGlobals } from '../features/catalogue/index.ts';
 import { cityFeatureGlobals } from '../features/city/index.ts';
 import { homeFeatureGlobals } from '../features/home/index.ts';
+import { listingsFeatureGlobals } from '../features/listings/index.ts';
 import { offersFeatureGlobals } from '../features/offers/index.ts';
 import { ordersFeatureGlobals } from '../features/orders/index.ts';
 import { recentFeatureGlobals } from '../features/recent/index.ts';
@@ -25,6 +26,7 @@ export const globals = {
   ...catalogueFeatureGlobals,
   ...cityFeatureGlobals,
   ...homeFeatureGlobals,
+  ...listingsFeatureGlobals,
   ...offersFeatureGlobals,
   ...ordersFeatureGlobals,
   ...recentFeatureGlobals,
