@@ -15,7 +15,7 @@ import { checkcheckout } from '../features/cart/index.ts';
 import { drawLandings, pointFixedPictures } from '../features/catalogue/index.ts';
 import { fillOperatorLists, bindRechargeNumberBoxes } from '../features/recharge/index.ts';
 import { walletPageReadyBinding, bindActivityTabs } from '../features/wallet/index.ts';
-import { busPageReadySetUp } from '../features/bus/index.ts';
+import { busPageReadySetUp, showTicketFromAddress } from '../features/bus/index.ts';
 import '../features/offers/index.ts';
 import '../features/orders/index.ts';
 import '../features/reviews/index.ts';
@@ -43,6 +43,7 @@ export const PAGE_READY: ReadonlyArray<() => void> = [
   setUpHomeScrollers,
   pointFixedPictures,
   busPageReadySetUp,
+  showTicketFromAddress,
   loadHome,
   forgetPendingCall,
   drawRecentStrips,
