@@ -56,7 +56,7 @@ export function openSeatMap(bustype: string, itype: string, rsid: string): void 
 }
 
 function failureText(reason: FailureReason): string {
-  if (reason.kind === 'status' && reason.status === 200) {
+  if (reason.kind === 'form') {
     return 'seats failed, status: parsererror, error: the answer is not JSON';
   }
   if (reason.kind === 'status') return `seats failed, status: error, error: HTTP ${reason.status}`;

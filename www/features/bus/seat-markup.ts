@@ -68,14 +68,20 @@ export function decksMarkup(
   </div>`;
 }
 
-const PLACED = ['left', 'top', 'width', 'height'] as const;
+const PLACEMENT = { left: 'left', top: 'top', width: 'width', height: 'height' } as const;
 
-/** Sets the places and sizes that a drawn seat map carries as data-*. */
+/**
+ * Gives the drawn seats and decks their places and sizes. The page policy
+ * refuses style text in markup, so the markup carries them as data and they
+ * are set here through the style object.
+ */
 export function placeSeatMap(root: ParentNode): void {
-  for (const el of root.querySelectorAll<HTMLElement>('[data-left],[data-top],[data-width],[data-height]')) {
-    for (const name of PLACED) {
-      const value = el.dataset[name];
-      if (value !== undefined) el.style[name] = value;
+  for (const el of root.querySelectorAll<HTMLElement>(
+    '[data-left], [data-top], [data-width], [data-height]',
+  )) {
+    for (const key of Object.keys(PLACEMENT) as Array<keyof typeof PLACEMENT>) {
+      const value = el.dataset[key];
+      if (value !== undefined) el.style[PLACEMENT[key]] = value;
     }
   }
 }
@@ -94,7 +100,9 @@ export function fareBarMarkup(rsid: string): SafeHtml {
       <div id="${rsid}totalfare"></div>
     </div>
     <div class="farebottom">
-      <span class="fareseats"><span class="farelabel">Seat(s) :</span><span id="${rsid}seat"></span></span>
+      <span class="fareseats"
+        ><span class="farelabel">${'Seat(s)  :'}</span><span id="${rsid}seat"></span
+      ></span>
       <a href="#continuesbok" class="button" data-call="${callText('next', rsid)}">Continue</a>
     </div>
   </div>`;
