@@ -147,7 +147,9 @@ test.describe("the user's place", () => {
     await expect(page.locator('#tervan')).toBeVisible();
     await page.goBack();
     await expectOnPanel(page, 'shops');
-    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(place);
+    // Tiles off the screen are sized by estimate, so the place is the tile, not the pixel.
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(300);
+    await expect(tile).toBeInViewport();
   });
 });
 
