@@ -120,3 +120,22 @@ test('the push client starts once the phone is ready', async ({ openApp, page })
   await openApp();
   await expect.poll(() => lines.filter((line) => line === 'push: client started')).toHaveLength(1);
 });
+
+for (const [label, override] of [
+  ['fails', { fail: true }],
+  ['lists no city', { body: '' }],
+] as const) {
+  test(`a city list that ${label} lifts the overlay and leaves the stored city unapplied`, async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override('Davoror_Controler/allcities.ashx', override);
+    await openApp({ storage: { cityselec: 'Vizag' } });
+    await expect(page.locator('#locloading')).toBeHidden();
+    await expect(page.locator('#city_name')).toHaveText('Select city');
+    // The app answers taps: the shopping page opens from the footer.
+    await page.locator('#appfooter').getByText('Shopping').click();
+    await expect(page.locator('#viewallshoppings')).toBeVisible();
+  });
+}
