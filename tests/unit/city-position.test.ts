@@ -1,11 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { useIndexPage } from './index-page.ts';
 import { injectLocation, type Position } from '../../www/platform/location/index.ts';
-import {
-  geocodedCity,
-  locationCheck,
-  POSITION_TIMEOUT_MS,
-} from '../../www/features/city/city-position.ts';
+import { geocodedCity, locationCheck, POSITION_TIMEOUT_MS } from '../../www/features/city/city-position.ts';
 
 const page = useIndexPage();
 

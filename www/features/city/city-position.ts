@@ -89,10 +89,9 @@ export function locateFromPhone(): void {
   closeModal('selectcityModal');
   show('locloading');
   requestHighAccuracy(readPosition, () => {
-      hide('locloading');
-      openCityChooser();
-    },
-  );
+    hide('locloading');
+    openCityChooser();
+  });
 }
 
 /** The globals this module answers to, by their exact names. */
