@@ -74,12 +74,23 @@ const MIME: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Request bodies larger than this get 413: no app request comes near it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The header a control request (below __standin/) must carry, with the value "1". */
+export const CONTROL_HEADER = 'x-davoror-standin';
+
 export function readFixture<T = unknown>(name: string): T {
   return JSON.parse(readFileSync(join(here, 'fixtures', name), 'utf8')) as T;
 }
 
 export class StandIn {
   readonly handlers = new Map<string, Handler>();
+  /** Handlers that answer only some requests of a path, ahead of its main handler. */
+  private readonly partial = new Map<
+    string,
+    Array<{ when: (r: RecordedRequest) => boolean; handler: Handler }>
+  >();
   private readonly seeds: Array<() => void> = [];
   private overrides = new Map<string, Override>();
   private log: RecordedRequest[] = [];
@@ -93,6 +104,21 @@ export class StandIn {
   handle(path: string, handler: Handler): void {
     if (this.handlers.has(path)) throw new Error(`two stand-in handlers for ${path}`);
     this.handlers.set(path, handler);
+  }
+
+  /**
+   * Answers the requests of `path` that `when` accepts, ahead of the path's
+   * main handler: several features share the directory handlers, each
+   * answering for its own listings.
+   */
+  handleSome(
+    path: string,
+    when: (request: RecordedRequest, standIn: StandIn) => boolean,
+    handler: Handler,
+  ): void {
+    const list = this.partial.get(path) ?? [];
+    list.push({ when: (r) => when(r, this), handler });
+    this.partial.set(path, list);
   }
 
   /** Registers a seeding step; it runs now and again on every reset. */
@@ -157,8 +183,14 @@ export class StandIn {
     const pathname = decodeURIComponent(q < 0 ? rawUrl : rawUrl.slice(0, q));
     const path = pathname.replace(/^\/+/, '');
     const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1);
+    // A body over the limit is read to its end (so the client hears the
+    // answer) but not kept.
     const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
+    let size = 0;
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+    }
     const record: RecordedRequest = {
       method: req.method ?? 'GET',
       path,
@@ -171,24 +203,31 @@ export class StandIn {
     };
 
     if (path.startsWith('__standin/')) {
-      this.admin(record, res);
+      if (this.isOwnControl(req)) this.admin(record, res);
+      else {
+        res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('control requests come from the stand-in itself');
+      }
       return;
     }
 
-    const handler = this.handlers.get(path);
+    const handler = this.partial.get(path)?.find((p) => p.when(record))?.handler ?? this.handlers.get(path);
     const override = this.overrides.get(path);
     if (!handler && !override) {
       this.serveFile(path, req.method ?? 'GET', res, String(req.headers['accept-encoding'] ?? ''));
       return;
     }
     this.log.push(record);
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    // The app is served from this same origin, so handlers grant no other
+    // origin anything: a preflight is answered without permissions.
     if (record.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Headers': '*',
-        'Access-Control-Allow-Methods': 'GET, POST',
-      });
+      res.writeHead(204);
       res.end();
+      return;
+    }
+    if (size > MAX_BODY_BYTES) {
+      res.writeHead(413, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('request body too large');
       return;
     }
 
@@ -252,6 +291,20 @@ export class StandIn {
     }
     res.writeHead(200, { 'Content-Type': type });
     res.end(readFileSync(file));
+  }
+
+  /**
+   * Control requests must carry the stand-in's own header and, when a
+   * browser names where they come from, come from the stand-in's own origin:
+   * a page elsewhere can neither send that header without a preflight (which
+   * is refused) nor pass as this origin.
+   */
+  private isOwnControl(req: IncomingMessage): boolean {
+    if (req.headers[CONTROL_HEADER] !== '1') return false;
+    const origin = req.headers.origin;
+    if (origin !== undefined && `${origin}/` !== this.url) return false;
+    const site = req.headers['sec-fetch-site'];
+    return site === undefined || site === 'same-origin' || site === 'none';
   }
 
   /** A small control API for manual runs: reset, override, requests. */

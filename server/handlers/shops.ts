@@ -7,6 +7,7 @@ import { SHOP, SHOP_TILE, VIEW_COUNT } from '../../www/core/records/shop.ts';
 import { OFFER } from '../../www/core/records/offer.ts';
 import { REVIEW } from '../../www/core/records/review.ts';
 import { PRODUCT } from '../../www/core/records/product.ts';
+import { QR_LISTING } from '../../www/core/records/qr-listing.ts';
 
 export interface Shop {
   id: string;
@@ -145,6 +146,12 @@ export function register(standIn: StandIn): void {
         ),
       ),
     );
+  });
+
+  // The QR lookup: a listing's category pair by its id; "" for an unknown id.
+  standIn.handle(`${c}shopsearch_qr.ashx`, (r, s) => {
+    const shop = find(s, r.query.get('id'));
+    return shop ? writeRecord(QR_LISTING, { id: shop.id, cat: shop.cat, sub: shop.sub }) : '';
   });
 
   standIn.handle(`${c}nearestshopssubscriptiondetail.ashx`, (r, s) => {

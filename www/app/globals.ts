@@ -8,12 +8,14 @@ import { cartFeatureGlobals } from '../features/cart/index.ts';
 import { catalogueFeatureGlobals } from '../features/catalogue/index.ts';
 import { cityFeatureGlobals } from '../features/city/index.ts';
 import { homeFeatureGlobals } from '../features/home/index.ts';
+import { listingsFeatureGlobals } from '../features/listings/index.ts';
 import { offersFeatureGlobals } from '../features/offers/index.ts';
 import { ordersFeatureGlobals } from '../features/orders/index.ts';
 import { recentFeatureGlobals } from '../features/recent/index.ts';
 import { rechargeFeatureGlobals } from '../features/recharge/index.ts';
 import { reviewsFeatureGlobals } from '../features/reviews/index.ts';
 import { scanFeatureGlobals } from '../features/scan/index.ts';
+import { searchFeatureGlobals } from '../features/search/index.ts';
 import { shellFeatureGlobals } from '../features/shell/index.ts';
 import { shopsFeatureGlobals } from '../features/shops/index.ts';
 import { transferFeatureGlobals } from '../features/transfer/index.ts';
@@ -25,12 +27,14 @@ export const globals = {
   ...catalogueFeatureGlobals,
   ...cityFeatureGlobals,
   ...homeFeatureGlobals,
+  ...listingsFeatureGlobals,
   ...offersFeatureGlobals,
   ...ordersFeatureGlobals,
   ...recentFeatureGlobals,
   ...rechargeFeatureGlobals,
   ...reviewsFeatureGlobals,
   ...scanFeatureGlobals,
+  ...searchFeatureGlobals,
   ...shellFeatureGlobals,
   ...shopsFeatureGlobals,
   ...transferFeatureGlobals,
