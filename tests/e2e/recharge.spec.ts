@@ -98,13 +98,13 @@ test.describe('prepaid number and operator detection', () => {
       const detected = answersHandled(page, LOOKUP);
       await typePrepaidNumber(page, `${prefix}012345`);
       await waitForRequest(standIn, LOOKUP);
+      await detected;
       const box = page.locator('#selopertor');
       if (id) {
         await expect(box).toHaveText(name);
         await expect(box).toHaveAttribute('providerid', id);
       } else {
         // An unknown operator leaves the box without a name, so the submit refuses.
-        await detected;
         await expect(box).toHaveText('');
         await page.locator('#rechargeamoutnew').fill('99');
         await page.getByRole('button', { name: 'Recharge Now' }).click();
