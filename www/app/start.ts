@@ -9,6 +9,7 @@ import { bindShopDetailTab } from '../features/shops/index.ts';
 import { locationCheck, forgetPendingCall, loadWalletSignUpCities } from '../features/city/index.ts';
 import { startdavoror, setUpHomeScrollers } from '../features/home/index.ts';
 import { bindSearchBox } from '../features/search/index.ts';
+import { drawPackageTiles } from '../features/subscription/index.ts';
 import { pushSetUp, versionCheck, watchConnectivity } from '../features/shell/index.ts';
 import { drawRecentStrips, resetRecentSpacing } from '../features/recent/index.ts';
 import { checkcheckout } from '../features/cart/index.ts';
@@ -38,6 +39,7 @@ export const PAGE_READY: ReadonlyArray<() => void> = [
   showMainPanel,
   keepFocusedBoxInView,
   bindSearchBox,
+  drawPackageTiles,
   walletPageReadyBinding,
   drawLandings,
   setUpHomeScrollers,
