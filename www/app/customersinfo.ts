@@ -6,6 +6,7 @@ import { installCallDispatch, register } from '../core/calls.ts';
 import { onPageReady, startPlatformEvents } from '../platform/events.ts';
 import { passengerPageGlobals, passengerPageReady } from '../features/bus/passenger-page.ts';
 import { olderSignInGlobals, olderSignInStart } from '../features/bus/older-sign-in.ts';
+import { keepFocusedBoxInView } from '../core/keyboard.ts';
 
 // Loaded again from the seat screen, or restored by the browser's back and
 // forward, the page is built afresh from the stored booking.
@@ -17,4 +18,5 @@ register({ ...passengerPageGlobals, ...olderSignInGlobals });
 installCallDispatch();
 onPageReady(passengerPageReady);
 onPageReady(olderSignInStart);
+keepFocusedBoxInView();
 startPlatformEvents();

@@ -18,6 +18,7 @@ import { scanFeatureGlobals } from '../features/scan/index.ts';
 import { searchFeatureGlobals } from '../features/search/index.ts';
 import { shellFeatureGlobals } from '../features/shell/index.ts';
 import { shopsFeatureGlobals } from '../features/shops/index.ts';
+import { subscriptionFeatureGlobals } from '../features/subscription/index.ts';
 import { transferFeatureGlobals } from '../features/transfer/index.ts';
 import { walletFeatureGlobals } from '../features/wallet/index.ts';
 
@@ -37,6 +38,7 @@ export const globals = {
   ...searchFeatureGlobals,
   ...shellFeatureGlobals,
   ...shopsFeatureGlobals,
+  ...subscriptionFeatureGlobals,
   ...transferFeatureGlobals,
   ...walletFeatureGlobals,
 };

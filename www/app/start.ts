@@ -3,11 +3,13 @@
 // a feature's own function; a step that throws does not stop the next.
 import { registerGlobals } from './globals.ts';
 import { startPanels, onPanelShown } from '../core/panels.ts';
+import { keepFocusedBoxInView } from '../core/keyboard.ts';
 import { onDeviceReady, onPageReady } from '../platform/events.ts';
 import { bindShopDetailTab } from '../features/shops/index.ts';
 import { locationCheck, forgetPendingCall, loadWalletSignUpCities } from '../features/city/index.ts';
 import { startdavoror, setUpHomeScrollers } from '../features/home/index.ts';
 import { bindSearchBox } from '../features/search/index.ts';
+import { drawPackageTiles } from '../features/subscription/index.ts';
 import { pushSetUp, versionCheck, watchConnectivity } from '../features/shell/index.ts';
 import { drawRecentStrips, resetRecentSpacing } from '../features/recent/index.ts';
 import { checkcheckout } from '../features/cart/index.ts';
@@ -35,7 +37,9 @@ export const DEVICE_READY: ReadonlyArray<() => void> = [locationCheck, pushSetUp
 
 export const PAGE_READY: ReadonlyArray<() => void> = [
   showMainPanel,
+  keepFocusedBoxInView,
   bindSearchBox,
+  drawPackageTiles,
   walletPageReadyBinding,
   drawLandings,
   setUpHomeScrollers,
