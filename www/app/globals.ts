@@ -7,6 +7,7 @@ import { busFeatureGlobals } from '../features/bus/index.ts';
 import { cartFeatureGlobals } from '../features/cart/index.ts';
 import { catalogueFeatureGlobals } from '../features/catalogue/index.ts';
 import { cityFeatureGlobals } from '../features/city/index.ts';
+import { healthFeatureGlobals } from '../features/health/index.ts';
 import { homeFeatureGlobals } from '../features/home/index.ts';
 import { offersFeatureGlobals } from '../features/offers/index.ts';
 import { ordersFeatureGlobals } from '../features/orders/index.ts';
@@ -24,6 +25,7 @@ export const globals = {
   ...cartFeatureGlobals,
   ...catalogueFeatureGlobals,
   ...cityFeatureGlobals,
+  ...healthFeatureGlobals,
   ...homeFeatureGlobals,
   ...offersFeatureGlobals,
   ...ordersFeatureGlobals,
