@@ -80,6 +80,11 @@ export function readFixture<T = unknown>(name: string): T {
 
 export class StandIn {
   readonly handlers = new Map<string, Handler>();
+  /** Handlers that answer only some requests of a path, ahead of its main handler. */
+  private readonly partial = new Map<
+    string,
+    Array<{ when: (r: RecordedRequest) => boolean; handler: Handler }>
+  >();
   private readonly seeds: Array<() => void> = [];
   private overrides = new Map<string, Override>();
   private log: RecordedRequest[] = [];
@@ -93,6 +98,21 @@ export class StandIn {
   handle(path: string, handler: Handler): void {
     if (this.handlers.has(path)) throw new Error(`two stand-in handlers for ${path}`);
     this.handlers.set(path, handler);
+  }
+
+  /**
+   * Answers the requests of `path` that `when` accepts, ahead of the path's
+   * main handler: several features share the directory handlers, each
+   * answering for its own listings.
+   */
+  handleSome(
+    path: string,
+    when: (request: RecordedRequest, standIn: StandIn) => boolean,
+    handler: Handler,
+  ): void {
+    const list = this.partial.get(path) ?? [];
+    list.push({ when: (r) => when(r, this), handler });
+    this.partial.set(path, list);
   }
 
   /** Registers a seeding step; it runs now and again on every reset. */
@@ -175,7 +195,7 @@ export class StandIn {
       return;
     }
 
-    const handler = this.handlers.get(path);
+    const handler = this.partial.get(path)?.find((p) => p.when(record))?.handler ?? this.handlers.get(path);
     const override = this.overrides.get(path);
     if (!handler && !override) {
       this.serveFile(path, req.method ?? 'GET', res, String(req.headers['accept-encoding'] ?? ''));

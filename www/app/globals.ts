@@ -9,6 +9,7 @@ import { catalogueFeatureGlobals } from '../features/catalogue/index.ts';
 import { cityFeatureGlobals } from '../features/city/index.ts';
 import { healthFeatureGlobals } from '../features/health/index.ts';
 import { homeFeatureGlobals } from '../features/home/index.ts';
+import { listingsFeatureGlobals } from '../features/listings/index.ts';
 import { offersFeatureGlobals } from '../features/offers/index.ts';
 import { ordersFeatureGlobals } from '../features/orders/index.ts';
 import { recentFeatureGlobals } from '../features/recent/index.ts';
@@ -27,6 +28,7 @@ export const globals = {
   ...cityFeatureGlobals,
   ...healthFeatureGlobals,
   ...homeFeatureGlobals,
+  ...listingsFeatureGlobals,
   ...offersFeatureGlobals,
   ...ordersFeatureGlobals,
   ...recentFeatureGlobals,

@@ -1,6 +1,16 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
 export { busPageReadySetUp } from './bus-screens.ts';
+// The booking in progress, as the passenger page reads it.
+export {
+  BOOKING_KEYS,
+  loadBookingRecord,
+  loadFareLists,
+  readBookingRecord,
+  readFareList,
+  type BookingRecord,
+  type StoredFares,
+} from './booking-record.ts';
 import { busFiltersGlobals } from './filters.ts';
 import { busSearchGlobals } from './search.ts';
 import { seatMapGlobals } from './seat-map.ts';

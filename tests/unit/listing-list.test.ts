@@ -1,0 +1,134 @@
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { listingList, cardPhoto } from '../../www/features/listings/index.ts';
+import { html } from '../../www/core/markup.ts';
+import { callText } from '../../www/core/calls.ts';
+import { applyCity, resetCityGate } from '../../www/core/gate.ts';
+import {
+  setTransport,
+  type Transport,
+  type TransportAnswer,
+  type TransportRequest,
+} from '../../www/core/request.ts';
+import { injectToaster } from '../../www/platform/toast/index.ts';
+import { injectDialogs } from '../../www/platform/dialogs/index.ts';
+import type { Fields } from '../../www/core/recordtext.ts';
+
+// A kind of its own: the shared steps know nothing but what it configures.
+const MARKUP = `<div id="kindempty" hidden></div><div id="kindlist" hidden></div>
+  <a id="kindsubscribe" href="#packageselection"></a><div id="kindloading" hidden></div>`;
+const card = (r: Fields) =>
+  html`<a class="kindcard" data-call="${callText('kinddetail', r.f(1))}">${r.f(6)}${cardPhoto(r.f(11))}</a>`;
+const load = listingList({
+  blocks: { list: 'kindlist', loading: 'kindloading', empty: 'kindempty' },
+  subscribe: 'kindsubscribe',
+  card,
+  photoReveal: 'each',
+});
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+const blocks = () =>
+  ['kindloading', 'kindlist', 'kindempty'].filter((id) => !document.getElementById(id)!.hidden);
+const cards = () => [...document.querySelectorAll('.kindcard')].map((c) => c.textContent!.trim());
+
+describe('the shared list steps', () => {
+  let sent: TransportRequest[];
+  let pending: Array<(answer: TransportAnswer) => void>;
+  let toasts: string[];
+  let alerts: string[];
+  let previous: Transport;
+  const restores: Array<() => void> = [];
+
+  beforeEach(() => {
+    document.body.innerHTML = MARKUP;
+    localStorage.clear();
+    localStorage.setItem('cityselec', 'Vizag');
+    applyCity('Vizag');
+    sent = [];
+    pending = [];
+    toasts = [];
+    alerts = [];
+    previous = setTransport((request) => {
+      sent.push(request);
+      return new Promise((resolve) => pending.push(resolve));
+    });
+    restores.push(
+      injectToaster({ show: (message, _d, position) => void toasts.push(`${message}@${position}`) }),
+    );
+    restores.push(
+      injectDialogs({
+        showAlert: (message) => void alerts.push(message),
+        showConfirm: () => undefined,
+        closeAll: () => undefined,
+      }),
+    );
+  });
+  afterEach(() => {
+    setTransport(previous);
+    restores.splice(0).forEach((restore) => restore());
+  });
+
+  it('asks for the pair in the stored city and arms the Subscribe link at once', () => {
+    load('rent', 'house');
+    expect(blocks()).toEqual(['kindloading']);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].url).toMatch(/nearesstshopsubscription\.ashx\?cat=rent&sub=house&city=Vizag$/);
+    expect(document.getElementById('kindsubscribe')!.getAttribute('data-call')).toBe(
+      "getshopsubcat('rent','house')",
+    );
+  });
+
+  it.each([
+    [
+      'two records',
+      { status: 200, text: '0`1`````Hill View~0`2`````Lake<b>~' },
+      ['kindlist'],
+      ['Hill View', 'Lake<b>'],
+      [],
+    ],
+    ['no "~"', { status: 200, text: 'nothing here' }, ['kindempty'], [], []],
+    [
+      'a failure',
+      { status: 500, text: '<html>error</html>' },
+      ['kindempty'],
+      [],
+      ['Oops!,Something Went Wrong@bottom'],
+    ],
+  ])('an answer of %s', async (_, answer, shownBlocks, names, shownToasts) => {
+    load('sales', 'land');
+    pending[0](answer);
+    await settle();
+    expect(blocks()).toEqual(shownBlocks);
+    expect(cards()).toEqual(names);
+    expect(toasts).toEqual(shownToasts);
+  });
+
+  it('draws only the list asked for last', async () => {
+    load('rent', 'house');
+    load('rent', 'apartment');
+    pending[1]({ status: 200, text: '0`2`````Newer~' });
+    pending[0]({ status: 500, text: '' });
+    await settle();
+    expect(cards()).toEqual(['Newer']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('with no city applied asks for one and sends nothing', () => {
+    resetCityGate();
+    load('rent', 'house');
+    expect(sent).toHaveLength(0);
+    expect(alerts).toEqual(['Please Select City']);
+    expect(blocks()).toEqual([]);
+  });
+
+  it("shows each card's photo when its own photo has loaded, and the placeholder for none", async () => {
+    load('rent', 'house');
+    pending[0]({ status: 200, text: '0`1`````A`````a.jpg~0`2`````B`````~' });
+    await settle();
+    const boxes = [...document.querySelectorAll('.listingphotobox')];
+    const photos = [...document.querySelectorAll<HTMLImageElement>('img.listingphoto')];
+    expect(photos[1].getAttribute('src')).toBe('images/placeholder.svg');
+    photos[0].dispatchEvent(new Event('load'));
+    expect(boxes.map((box) => box.classList.contains('photoready'))).toEqual([true, false]);
+  });
+});

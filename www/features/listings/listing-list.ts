@@ -1,0 +1,136 @@
+// The list screen every directory listing kind shares (houses, rooms,
+// offices, doctors, hospitals, schools …): a kind gives its element ids, its
+// card and its texts, and gets back its list loader.
+import { callText } from '../../core/calls.ts';
+import { appRequest } from '../../core/request.ts';
+import { latest } from '../../core/guards.ts';
+import { appliedCity } from '../../core/gate.ts';
+import { listScreen, drawLong } from '../../core/listscreen.ts';
+import { readList, type Fields } from '../../core/recordtext.ts';
+import { html, type SafeHtml } from '../../core/markup.ts';
+import { byId } from '../../core/dom.ts';
+import { cityForRequest } from '../../core/storage.ts';
+import { stepBack } from '../../core/panels.ts';
+import { showToast, type ToastPosition } from '../../platform/toast/index.ts';
+import { showAlert } from '../../platform/dialogs/index.ts';
+import { openCityChooser } from '../city/index.ts';
+import { PHOTO_PLACEHOLDER } from './photo-rotator.ts';
+
+export const SOMETHING_WRONG = 'Oops!,Something Went Wrong';
+export const SELECT_CITY = 'Please Select City';
+
+export interface ListingListSetup {
+  /** The ids of the list panel's blocks. */
+  blocks: { list: string; loading: string; empty: string };
+  /** The Subscribe link that gets `getshopsubcat(cat, sub)`; leave out for a list without one. */
+  subscribe?: string;
+  /** One card's markup from one list record (its tap action opens the kind's detail). */
+  card: (record: Fields) => SafeHtml;
+  /** The toast of a failed request; "Oops!,Something Went Wrong" unless given. */
+  failureToast?: string;
+  toastPosition?: ToastPosition;
+  /** More work at the start of each load (hide a modal, say). */
+  onOpen?: () => void;
+  /** Card photos made with `cardPhoto`: each shows when its own photo loads ("each"), or all at the first ("first"). */
+  photoReveal?: 'each' | 'first';
+}
+
+export type ListLoader = (cat: string, sub: string) => void;
+
+/** The list loader of one kind: `(cat, sub)` asks for the city's listings of that pair. */
+export function listingList(setup: ListingListSetup): ListLoader {
+  const screen = listScreen(setup.blocks);
+  // Only the list asked for last is drawn.
+  const openings = latest();
+
+  function draw(answer: string): void {
+    const list = byId(setup.blocks.list);
+    if (!list) return;
+    const records = readList(answer);
+    list.classList.remove('photosready');
+    // Drawing even an empty list stops an older one that is still being sliced in.
+    drawLong(list, records, setup.card);
+    if (records.length === 0) {
+      screen.set('empty');
+      return;
+    }
+    screen.set('drawn');
+    if (setup.photoReveal) revealCardPhotos(list, setup.photoReveal);
+  }
+
+  return (cat: string, sub: string) => {
+    cat = String(cat);
+    sub = String(sub);
+    if (setup.subscribe)
+      byId(setup.subscribe)?.setAttribute('data-call', callText('getshopsubcat', cat, sub));
+    // Asking for the listings of no city would only list those of a city named "null".
+    if (appliedCity() === null) {
+      openings.drop();
+      stepBack();
+      showAlert(SELECT_CITY, openCityChooser);
+      return;
+    }
+    setup.onOpen?.();
+    screen.set('loading');
+    void appRequest(
+      {
+        path: 'nearesstshopsubscription.ashx',
+        query: [
+          ['cat', cat],
+          ['sub', sub],
+          ['city', cityForRequest()],
+        ],
+        guard: openings,
+      },
+      draw,
+      () => {
+        screen.set('empty');
+        showToast(setup.failureToast ?? SOMETHING_WRONG, 'short', setup.toastPosition ?? 'bottom');
+      },
+    );
+  };
+}
+
+/**
+ * A card's photo with its loading picture below it. The photo stays hidden
+ * until it (or, with "first", the list's first photo) has loaded; an empty
+ * address or a failed photo shows the placeholder picture.
+ */
+export function cardPhoto(address: string, photoClass = ''): SafeHtml {
+  return html`<span class="listingphotobox">
+    <img
+      class="listingphoto ${photoClass}"
+      src="${address.trim() || PHOTO_PLACEHOLDER}"
+      alt=""
+      loading="lazy"
+    />
+    <img class="listingphotoloading" src="images/loading.svg" alt="" />
+  </span>`;
+}
+
+function revealCardPhotos(list: HTMLElement, mode: 'each' | 'first'): void {
+  const isPhoto = (target: EventTarget | null): target is HTMLImageElement =>
+    target instanceof HTMLImageElement && target.classList.contains('listingphoto');
+  const ready = (img: HTMLImageElement) => {
+    if (mode === 'first') list.classList.add('photosready');
+    else img.parentElement?.classList.add('photoready');
+  };
+  if (!list.dataset.photoWatch) {
+    list.dataset.photoWatch = '1';
+    // Load and error do not bubble; two listeners on the way down serve every card.
+    list.addEventListener('load', (event) => isPhoto(event.target) && ready(event.target), true);
+    list.addEventListener(
+      'error',
+      (event) => {
+        const img = event.target;
+        if (!isPhoto(img)) return;
+        if (img.getAttribute('src') !== PHOTO_PLACEHOLDER) img.setAttribute('src', PHOTO_PLACEHOLDER);
+        else ready(img);
+      },
+      true,
+    );
+  }
+  for (const img of list.querySelectorAll<HTMLImageElement>('img.listingphoto')) {
+    if (img.complete && img.naturalWidth > 0) ready(img);
+  }
+}
