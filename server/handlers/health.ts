@@ -1,6 +1,10 @@
 // The healthcare listings' handlers: doctors, hospitals and laboratories from
 // a small sample city (fixtures/health.json), and doctor appointments.
 import { readFixture, type StandIn } from '../standin.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { DOCTOR, DOCTOR_TILE } from '../../www/core/records/doctor.ts';
+import { HOSPITAL, HOSPITAL_TILE } from '../../www/core/records/hospital.ts';
+import { answerDirectory, type DirectoryKind } from '../directory.ts';
 
 export interface Doctor {
   id: string;
@@ -84,12 +88,88 @@ function readAppointment(body: string, state: HealthState): Appointment | null {
   return appointment;
 }
 
+export function doctorTile(d: Doctor): string {
+  return writeRecord(
+    DOCTOR_TILE,
+    {
+      id: d.id,
+      line: d.line,
+      clinic: d.clinic,
+      doctor: `${d.name}|${d.qualification}`,
+      speciality: d.speciality,
+      photo: d.photos[0] ?? '',
+      fee: d.fee,
+      experience: d.experience,
+    },
+    20,
+  );
+}
+
+export function doctorDetail(d: Doctor): string {
+  return writeRecord(
+    DOCTOR,
+    {
+      clinic: d.clinic,
+      doctor: `${d.name}|${d.qualification}`,
+      phones: d.phones,
+      about: d.about,
+      address: d.address,
+      availability: d.availability,
+      fee: d.fee,
+      photos: d.photos.join(','),
+      experience: d.experience,
+      speciality: d.speciality,
+    },
+    23,
+  );
+}
+
+export function hospitalTile(h: Hospital): string {
+  return writeRecord(HOSPITAL_TILE, { id: h.id, line: h.line, name: h.name, photo: h.photos[0] ?? '' }, 12);
+}
+
+export function hospitalDetail(h: Hospital): string {
+  return writeRecord(
+    HOSPITAL,
+    {
+      area: h.area,
+      name: h.name,
+      phones: h.phones,
+      about: h.about,
+      address: h.address,
+      services: h.services,
+      photos: h.photos.join(','),
+      longitude: h.longitude,
+      latitude: h.latitude,
+    },
+    19,
+  );
+}
+
+const doctors: DirectoryKind<Doctor> = {
+  listings: (s) => healthState(s).doctors,
+  matches: (d, cat, sub) => cat === 'healthcare' && sub === 'doctor',
+  tile: doctorTile,
+  detail: doctorDetail,
+  reviews: (s) => healthState(s).reviews,
+};
+
+const hospitals: DirectoryKind<Hospital> = {
+  listings: (s) => healthState(s).hospitals,
+  matches: (h, cat, sub) => cat === 'healthcare' && sub === h.kind,
+  tile: hospitalTile,
+  detail: hospitalDetail,
+  reviews: (s) => healthState(s).reviews,
+};
+
 export function register(standIn: StandIn): void {
   standIn.seed(() => {
     const fixture = readFixture<Omit<HealthState, 'appointments'>>('health.json');
     standIn.state.health = { ...structuredClone(fixture), appointments: [] } satisfies HealthState;
   });
   const c = 'Davoror_Controler/';
+  answerDirectory(standIn, doctors);
+  answerDirectory(standIn, hospitals);
 
   standIn.handle(`${c}appointment.ashx`, (r, s) => {
     const state = healthState(s);

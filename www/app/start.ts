@@ -14,7 +14,7 @@ import { drawLandings, pointFixedPictures } from '../features/catalogue/index.ts
 import { fillOperatorLists, bindRechargeNumberBoxes } from '../features/recharge/index.ts';
 import { walletPageReadyBinding, bindActivityTabs } from '../features/wallet/index.ts';
 import { busPageReadySetUp } from '../features/bus/index.ts';
-import { prepareAppointmentForm } from '../features/health/index.ts';
+import { prepareHealthScreens } from '../features/health/index.ts';
 import '../features/offers/index.ts';
 import '../features/orders/index.ts';
 import '../features/reviews/index.ts';
@@ -49,7 +49,7 @@ export const PAGE_READY: ReadonlyArray<() => void> = [
   bindRechargeNumberBoxes,
   fillOperatorLists,
   bindShopDetailTab,
-  prepareAppointmentForm,
+  prepareHealthScreens,
   bindActivityTabs,
 ];
 
