@@ -15,6 +15,7 @@ import { fillOperatorLists, bindRechargeNumberBoxes } from '../features/recharge
 import { walletPageReadyBinding, bindActivityTabs } from '../features/wallet/index.ts';
 import { busPageReadySetUp } from '../features/bus/index.ts';
 import { prepareHealthScreens } from '../features/health/index.ts';
+import { drawTypeSections } from '../features/education/index.ts';
 import '../features/offers/index.ts';
 import '../features/orders/index.ts';
 import '../features/reviews/index.ts';
@@ -50,6 +51,7 @@ export const PAGE_READY: ReadonlyArray<() => void> = [
   fillOperatorLists,
   bindShopDetailTab,
   prepareHealthScreens,
+  drawTypeSections,
   bindActivityTabs,
 ];
 
