@@ -5,6 +5,7 @@ import { callText } from '../../core/calls.ts';
 import { html, type SafeHtml } from '../../core/markup.ts';
 import { values, type Fields } from '../../core/recordtext.ts';
 import { INSTITUTION_TILE, INSTITUTION_TILE_DETAILS } from '../../core/records/institution.ts';
+import { byId } from '../../core/dom.ts';
 import { listingList, cardPhoto } from '../listings/index.ts';
 import type { InstitutionKind } from './institution-sections.ts';
 
@@ -12,46 +13,89 @@ import type { InstitutionKind } from './institution-sections.ts';
 export const NOT_AVAILABLE = 'images/not-available.jpg';
 
 interface ListKind {
-  blocks: { list: string; loading: string; empty: string };
+  loader: string;
+  blocks: { list: string; loading: string; empty: string; failed: string };
   subscribe: string;
-  failureToast: string;
+  /** The Retry button of the failure block. */
+  retry: string;
+  /** Shown for an answer without a record; a failure says "Oops!,Something Went Wrong". */
+  emptyToast: string;
   /** The labels of the card's detail lines. */
   lines: readonly string[];
 }
 
 export const LIST_KINDS: Record<InstitutionKind, ListKind> = {
   school: {
-    blocks: { list: 'school_listview', loading: 'schoolloading', empty: 'schoolsnot_found' },
+    loader: 'listofschool',
+    blocks: {
+      list: 'school_listview',
+      loading: 'schoolloading',
+      empty: 'schoolsnot_found',
+      failed: 'schoolsfailed',
+    },
     subscribe: 'schoolssubscribe',
-    failureToast: 'No Schools Found',
+    retry: 'schoolsretry',
+    emptyToast: 'No Schools Found',
     lines: ['Syllabus :', 'Year Established :'],
   },
   college: {
-    blocks: { list: 'colleges_listview', loading: 'collegesloading', empty: 'collegesnot_found' },
+    loader: 'listofcollege',
+    blocks: {
+      list: 'colleges_listview',
+      loading: 'collegesloading',
+      empty: 'collegesnot_found',
+      failed: 'collegesfailed',
+    },
     subscribe: 'collegessubscribe',
-    failureToast: 'No Colleges Found',
+    retry: 'collegesretry',
+    emptyToast: 'No Colleges Found',
     lines: ['College Type :', 'Year Established :'],
   },
   institute: {
-    blocks: { list: 'institutes_listview', loading: 'institutesloading', empty: 'institutesnot_found' },
+    loader: 'listofinstitute',
+    blocks: {
+      list: 'institutes_listview',
+      loading: 'institutesloading',
+      empty: 'institutesnot_found',
+      failed: 'institutesfailed',
+    },
     subscribe: 'institutessubscribe',
-    failureToast: 'No Institues Found',
+    retry: 'institutesretry',
+    emptyToast: 'No Institues Found',
     lines: ['Courses :', 'Year Established :'],
   },
   coaching: {
-    blocks: { list: 'coaching_listview', loading: 'coachingloading', empty: 'coachingnot_found' },
+    loader: 'listofcoaching',
+    blocks: {
+      list: 'coaching_listview',
+      loading: 'coachingloading',
+      empty: 'coachingnot_found',
+      failed: 'coachingfailed',
+    },
     subscribe: 'coachingssubscribe',
-    failureToast: 'No Institues Found',
+    retry: 'coachingretry',
+    emptyToast: 'No Institues Found',
     lines: ['Courses :'],
   },
 };
 
 const DETAIL_AT = [INSTITUTION_TILE_DETAILS.first, INSTITUTION_TILE_DETAILS.second];
 
-function loaderOf(kind: InstitutionKind) {
+function loaderOf(kind: InstitutionKind): (cat: string, sub: string) => void {
   const k = LIST_KINDS[kind];
-  // The card opens the detail with the kind of this list, whatever the call's `sub` was.
-  return listingList({ ...k, card: (record) => institutionCard(kind, record), photoReveal: 'each' });
+  const load = listingList({
+    blocks: k.blocks,
+    subscribe: k.subscribe,
+    emptyToast: k.emptyToast,
+    // The card opens the detail with the kind of this list, whatever the call's `sub` was.
+    card: (record) => institutionCard(kind, record),
+    photoReveal: 'each',
+  });
+  return (cat, sub) => {
+    // Retry asks again for what this call asked for.
+    byId(k.retry)?.setAttribute('data-call', callText(k.loader, String(cat), String(sub)));
+    load(cat, sub);
+  };
 }
 
 export const institutionListGlobals = {
