@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { seatMapMarkup } from '../../www/features/bus/seat-markup.ts';
+import { placeSeatMap, seatMapMarkup } from '../../www/features/bus/seat-markup.ts';
 import { placeSeats, type Layout } from '../../www/features/bus/seat-layouts.ts';
 import type { SeatRecord } from '../../www/core/records/bus.ts';
 import { parseCall } from '../../www/core/calls.ts';
@@ -19,6 +19,7 @@ const seat = (id: string, extra: Partial<SeatRecord> = {}): SeatRecord => ({
 function drawn(seats: SeatRecord[], layout: Layout, rsid = '7'): HTMLElement {
   const box = document.createElement('div');
   setHtml(box, seatMapMarkup(placeSeats(seats, layout), layout, 1, rsid));
+  placeSeatMap(box);
   return box;
 }
 

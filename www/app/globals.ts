@@ -17,8 +17,10 @@ import { recentFeatureGlobals } from '../features/recent/index.ts';
 import { rechargeFeatureGlobals } from '../features/recharge/index.ts';
 import { reviewsFeatureGlobals } from '../features/reviews/index.ts';
 import { scanFeatureGlobals } from '../features/scan/index.ts';
+import { searchFeatureGlobals } from '../features/search/index.ts';
 import { shellFeatureGlobals } from '../features/shell/index.ts';
 import { shopsFeatureGlobals } from '../features/shops/index.ts';
+import { subscriptionFeatureGlobals } from '../features/subscription/index.ts';
 import { transferFeatureGlobals } from '../features/transfer/index.ts';
 import { walletFeatureGlobals } from '../features/wallet/index.ts';
 
@@ -37,8 +39,10 @@ export const globals = {
   ...rechargeFeatureGlobals,
   ...reviewsFeatureGlobals,
   ...scanFeatureGlobals,
+  ...searchFeatureGlobals,
   ...shellFeatureGlobals,
   ...shopsFeatureGlobals,
+  ...subscriptionFeatureGlobals,
   ...transferFeatureGlobals,
   ...walletFeatureGlobals,
 };

@@ -1,6 +1,7 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
 export { busPageReadySetUp } from './bus-screens.ts';
+export { showTicketFromAddress } from './tickets.ts';
 // The booking in progress, as the passenger page reads it.
 export {
   BOOKING_KEYS,
@@ -14,10 +15,14 @@ export {
 import { busFiltersGlobals } from './filters.ts';
 import { busSearchGlobals } from './search.ts';
 import { seatMapGlobals } from './seat-map.ts';
+import { ticketCancelGlobals } from './ticket-cancel.ts';
+import { ticketGlobals } from './tickets.ts';
 
 /** Every global of this feature. */
 export const busFeatureGlobals = {
   ...busSearchGlobals,
   ...busFiltersGlobals,
   ...seatMapGlobals,
+  ...ticketGlobals,
+  ...ticketCancelGlobals,
 };
