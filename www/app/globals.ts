@@ -3,6 +3,7 @@
 // Each feature keeps its own table; this is the one place they are put
 // together and registered, and the type every call by name is checked against.
 import { register } from '../core/calls.ts';
+import { bankFeatureGlobals } from '../features/bank/index.ts';
 import { busFeatureGlobals } from '../features/bus/index.ts';
 import { cartFeatureGlobals } from '../features/cart/index.ts';
 import { catalogueFeatureGlobals } from '../features/catalogue/index.ts';
@@ -25,6 +26,7 @@ import { transferFeatureGlobals } from '../features/transfer/index.ts';
 import { walletFeatureGlobals } from '../features/wallet/index.ts';
 
 export const globals = {
+  ...bankFeatureGlobals,
   ...busFeatureGlobals,
   ...cartFeatureGlobals,
   ...catalogueFeatureGlobals,

@@ -3,6 +3,7 @@
 // a feature's own function; a step that throws does not stop the next.
 import { registerGlobals } from './globals.ts';
 import { startPanels, onPanelShown } from '../core/panels.ts';
+import { keepFocusedBoxInView } from '../core/keyboard.ts';
 import { onDeviceReady, onPageReady } from '../platform/events.ts';
 import { bindShopDetailTab } from '../features/shops/index.ts';
 import { locationCheck, forgetPendingCall, loadWalletSignUpCities } from '../features/city/index.ts';
@@ -38,6 +39,7 @@ export const DEVICE_READY: ReadonlyArray<() => void> = [locationCheck, pushSetUp
 
 export const PAGE_READY: ReadonlyArray<() => void> = [
   showMainPanel,
+  keepFocusedBoxInView,
   bindSearchBox,
   drawPackageTiles,
   walletPageReadyBinding,
