@@ -53,6 +53,15 @@ test.describe('adding money', () => {
     await page.locator('.wallettiles').getByRole('link', { name: 'Add Money' }).click();
     await page.getByRole('button', { name: 'Add Money' }).click();
     await closeAlert(page, 'Enter the amount');
+    for (const [amount, alert] of [
+      ['0', 'Enter a valid amount'],
+      ['-50', 'Enter a valid amount'],
+      ['99.5', 'Enter amount in whole rupees'],
+    ]) {
+      await page.locator('#amttoaddinwallet').fill(amount);
+      await page.getByRole('button', { name: 'Add Money' }).click();
+      await closeAlert(page, alert);
+    }
     await expect(page.locator('.inappbrowser')).toHaveCount(0);
     await page.getByRole('button', { name: '₹500' }).click();
     await page.getByRole('button', { name: 'Add Money' }).click();

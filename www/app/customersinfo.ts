@@ -4,6 +4,7 @@ import './app.css';
 import { installCallDispatch, register } from '../core/calls.ts';
 import { onPageReady, startPlatformEvents } from '../platform/events.ts';
 import { passengerPageGlobals, passengerPageReady } from '../features/bus/passenger-page.ts';
+import { keepFocusedBoxInView } from '../core/keyboard.ts';
 
 // Loaded again from the seat screen, or restored by the browser's back and
 // forward, the page is built afresh from the stored booking.
@@ -14,4 +15,5 @@ window.addEventListener('pageshow', (event) => {
 register(passengerPageGlobals);
 installCallDispatch();
 onPageReady(passengerPageReady);
+keepFocusedBoxInView();
 startPlatformEvents();
