@@ -8,6 +8,8 @@ import { busFeatureGlobals } from '../features/bus/index.ts';
 import { cartFeatureGlobals } from '../features/cart/index.ts';
 import { catalogueFeatureGlobals } from '../features/catalogue/index.ts';
 import { cityFeatureGlobals } from '../features/city/index.ts';
+import { educationFeatureGlobals } from '../features/education/index.ts';
+import { healthFeatureGlobals } from '../features/health/index.ts';
 import { homeFeatureGlobals } from '../features/home/index.ts';
 import { listingsFeatureGlobals } from '../features/listings/index.ts';
 import { offersFeatureGlobals } from '../features/offers/index.ts';
@@ -29,6 +31,8 @@ export const globals = {
   ...cartFeatureGlobals,
   ...catalogueFeatureGlobals,
   ...cityFeatureGlobals,
+  ...educationFeatureGlobals,
+  ...healthFeatureGlobals,
   ...homeFeatureGlobals,
   ...listingsFeatureGlobals,
   ...offersFeatureGlobals,
