@@ -6,7 +6,8 @@ import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP, SHOP_TILE, VIEW_COUNT } from '../../www/core/records/shop.ts';
 import { OFFER } from '../../www/core/records/offer.ts';
 import { REVIEW } from '../../www/core/records/review.ts';
-import { PRODUCT } from '../../www/core/records/product.ts';
+import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
+import { QR_LISTING } from '../../www/core/records/qr-listing.ts';
 
 export interface Shop {
   id: string;
@@ -47,14 +48,31 @@ export interface Review {
 
 export interface ShopProduct {
   id: string;
+  /** "Electronic", "Lifestyle", "Grocery" or "others"; any other is not drawn. */
+  department: string;
+  brand: string;
   name: string;
+  pack: string;
+  seller: string;
+  variants: string;
   price: string;
   oldPrice: string;
   discount: string;
   picture: string;
 }
 
+/** A listing registered for a subscription; the payment page settles it. */
+export interface Registration {
+  id: string;
+  username: string;
+  mobileno: string;
+  shopmaincat: string;
+  shopsubcategory: string;
+  shopsubpack: string;
+}
+
 export interface ShopsState {
+  registrations?: Registration[];
   shops: Shop[];
   offers: Offer[];
   reviews: Record<string, Review[]>;
@@ -147,6 +165,31 @@ export function register(standIn: StandIn): void {
     );
   });
 
+  // A listing registration: answers the new registration id, "SR" and a number.
+  standIn.handle(`${c}shopreg_subscription.ashx`, (r, s) => {
+    const body = parseBody(r.body);
+    const text = (key: string) => (typeof body?.[key] === 'string' ? (body[key] as string) : '');
+    if (!body || text('username') === '' || !/^\d{10}$/.test(text('mobileno')) || text('password') === '')
+      return { status: 400, body: 'bad registration' };
+    const registrations = (shopsState(s).registrations ??= []);
+    const id = `SR${7001 + registrations.length}`;
+    registrations.push({
+      id,
+      username: text('username'),
+      mobileno: text('mobileno'),
+      shopmaincat: text('shopmaincat'),
+      shopsubcategory: text('shopsubcategory'),
+      shopsubpack: text('shopsubpack'),
+    });
+    return id;
+  });
+
+  // The QR lookup: a listing's category pair by its id; "" for an unknown id.
+  standIn.handle(`${c}shopsearch_qr.ashx`, (r, s) => {
+    const shop = find(s, r.query.get('id'));
+    return shop ? writeRecord(QR_LISTING, { id: shop.id, cat: shop.cat, sub: shop.sub }) : '';
+  });
+
   standIn.handle(`${c}nearestshopssubscriptiondetail.ashx`, (r, s) => {
     const shop = find(s, r.query.get('ids'));
     return shop ? shopDetailRecord(shop) : '';
@@ -209,14 +252,23 @@ export function register(standIn: StandIn): void {
   standIn.handle(`${c}displayingshopproducts.ashx`, (r, s) =>
     listOf(
       (shopsState(s).products[r.query.get('productid') ?? ''] ?? []).map((p) =>
-        writeRecord(PRODUCT, {
-          id: p.id,
-          name: p.name,
-          price: p.price,
-          picture: p.picture,
-          mrp: p.oldPrice,
-          discount: p.discount,
-        }),
+        writeRecord(
+          PRODUCT,
+          {
+            id: p.id,
+            brand: p.brand,
+            name: p.name,
+            department: p.department,
+            pack: p.pack,
+            price: p.price,
+            picture: p.picture,
+            mrp: p.oldPrice,
+            discount: p.discount,
+            seller: p.seller,
+            variants: p.variants,
+          },
+          PRODUCT_FIELDS,
+        ),
       ),
     ),
   );
