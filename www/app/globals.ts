@@ -15,6 +15,7 @@ import { recentFeatureGlobals } from '../features/recent/index.ts';
 import { rechargeFeatureGlobals } from '../features/recharge/index.ts';
 import { reviewsFeatureGlobals } from '../features/reviews/index.ts';
 import { scanFeatureGlobals } from '../features/scan/index.ts';
+import { servicesFeatureGlobals } from '../features/services/index.ts';
 import { shellFeatureGlobals } from '../features/shell/index.ts';
 import { shopsFeatureGlobals } from '../features/shops/index.ts';
 import { transferFeatureGlobals } from '../features/transfer/index.ts';
@@ -33,6 +34,7 @@ export const globals = {
   ...rechargeFeatureGlobals,
   ...reviewsFeatureGlobals,
   ...scanFeatureGlobals,
+  ...servicesFeatureGlobals,
   ...shellFeatureGlobals,
   ...shopsFeatureGlobals,
   ...transferFeatureGlobals,
