@@ -74,6 +74,12 @@ const MIME: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Request bodies larger than this get 413: no app request comes near it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The header a control request (below __standin/) must carry, with the value "1". */
+export const CONTROL_HEADER = 'x-davoror-standin';
+
 export function readFixture<T = unknown>(name: string): T {
   return JSON.parse(readFileSync(join(here, 'fixtures', name), 'utf8')) as T;
 }
@@ -177,8 +183,14 @@ export class StandIn {
     const pathname = decodeURIComponent(q < 0 ? rawUrl : rawUrl.slice(0, q));
     const path = pathname.replace(/^\/+/, '');
     const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1);
+    // A body over the limit is read to its end (so the client hears the
+    // answer) but not kept.
     const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
+    let size = 0;
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+    }
     const record: RecordedRequest = {
       method: req.method ?? 'GET',
       path,
@@ -191,7 +203,11 @@ export class StandIn {
     };
 
     if (path.startsWith('__standin/')) {
-      this.admin(record, res);
+      if (this.isOwnControl(req)) this.admin(record, res);
+      else {
+        res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('control requests come from the stand-in itself');
+      }
       return;
     }
 
@@ -202,13 +218,16 @@ export class StandIn {
       return;
     }
     this.log.push(record);
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    // The app is served from this same origin, so handlers grant no other
+    // origin anything: a preflight is answered without permissions.
     if (record.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Headers': '*',
-        'Access-Control-Allow-Methods': 'GET, POST',
-      });
+      res.writeHead(204);
       res.end();
+      return;
+    }
+    if (size > MAX_BODY_BYTES) {
+      res.writeHead(413, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('request body too large');
       return;
     }
 
@@ -272,6 +291,20 @@ export class StandIn {
     }
     res.writeHead(200, { 'Content-Type': type });
     res.end(readFileSync(file));
+  }
+
+  /**
+   * Control requests must carry the stand-in's own header and, when a
+   * browser names where they come from, come from the stand-in's own origin:
+   * a page elsewhere can neither send that header without a preflight (which
+   * is refused) nor pass as this origin.
+   */
+  private isOwnControl(req: IncomingMessage): boolean {
+    if (req.headers[CONTROL_HEADER] !== '1') return false;
+    const origin = req.headers.origin;
+    if (origin !== undefined && `${origin}/` !== this.url) return false;
+    const site = req.headers['sec-fetch-site'];
+    return site === undefined || site === 'same-origin' || site === 'none';
   }
 
   /** A small control API for manual runs: reset, override, requests. */

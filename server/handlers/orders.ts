@@ -64,7 +64,12 @@ function jsonAnswer(value: unknown) {
   return { contentType: 'application/json', body: JSON.stringify(value) };
 }
 
-/** Accepts an order request as the app posts it; answers the new order id, or null for a body it cannot read. */
+/**
+ * Accepts an order request as the app posts it. The answer is JSON: the new
+ * order id as a number above 0 (the app also accepts a text of 1 to 32
+ * letters, digits or hyphens), or null for a body it cannot read, which the
+ * app treats as an order not placed.
+ */
 function acceptOrder(request: RecordedRequest, s: StandIn, payment: string) {
   let body: Record<string, unknown>;
   try {

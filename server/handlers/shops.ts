@@ -7,6 +7,7 @@ import { SHOP, SHOP_TILE, VIEW_COUNT } from '../../www/core/records/shop.ts';
 import { OFFER } from '../../www/core/records/offer.ts';
 import { REVIEW } from '../../www/core/records/review.ts';
 import { PRODUCT } from '../../www/core/records/product.ts';
+import { QR_LISTING } from '../../www/core/records/qr-listing.ts';
 
 export interface Shop {
   id: string;
@@ -54,7 +55,18 @@ export interface ShopProduct {
   picture: string;
 }
 
+/** A listing registered for a subscription; the payment page settles it. */
+export interface Registration {
+  id: string;
+  username: string;
+  mobileno: string;
+  shopmaincat: string;
+  shopsubcategory: string;
+  shopsubpack: string;
+}
+
 export interface ShopsState {
+  registrations?: Registration[];
   shops: Shop[];
   offers: Offer[];
   reviews: Record<string, Review[]>;
@@ -145,6 +157,31 @@ export function register(standIn: StandIn): void {
         ),
       ),
     );
+  });
+
+  // A listing registration: answers the new registration id, "SR" and a number.
+  standIn.handle(`${c}shopreg_subscription.ashx`, (r, s) => {
+    const body = parseBody(r.body);
+    const text = (key: string) => (typeof body?.[key] === 'string' ? (body[key] as string) : '');
+    if (!body || text('username') === '' || !/^\d{10}$/.test(text('mobileno')) || text('password') === '')
+      return { status: 400, body: 'bad registration' };
+    const registrations = (shopsState(s).registrations ??= []);
+    const id = `SR${7001 + registrations.length}`;
+    registrations.push({
+      id,
+      username: text('username'),
+      mobileno: text('mobileno'),
+      shopmaincat: text('shopmaincat'),
+      shopsubcategory: text('shopsubcategory'),
+      shopsubpack: text('shopsubpack'),
+    });
+    return id;
+  });
+
+  // The QR lookup: a listing's category pair by its id; "" for an unknown id.
+  standIn.handle(`${c}shopsearch_qr.ashx`, (r, s) => {
+    const shop = find(s, r.query.get('id'));
+    return shop ? writeRecord(QR_LISTING, { id: shop.id, cat: shop.cat, sub: shop.sub }) : '';
   });
 
   standIn.handle(`${c}nearestshopssubscriptiondetail.ashx`, (r, s) => {

@@ -276,12 +276,12 @@ test('hostile product text shows as text and goes into the cart without splittin
   standIn.override(DETAIL, { body });
   await openApp({ storage: CITY });
   await openProduct(page, '5');
-  await expect(page.locator('#mobileshoping_name')).toHaveText('<img src=x onerror="window.ran=1">A~B|C');
+  // The name is markup: its text shows, its tags never become elements.
+  await expect(page.locator('#mobileshoping_name')).toHaveText('A~B|C');
+  await expect(page.locator('#mobileshoping_name img')).toHaveCount(0);
   await detail(page).locator('.productbaradd').click();
-  expect(await cart(page)).toBe('~5`&lt;img src=x onerror="window.ran=1"&gt;A&#126;B&#124;C`99``2');
+  expect(await cart(page)).toBe('~5`A&#126;B&#124;C`99``2');
   await page.locator('#headercart').click();
-  await expect(page.locator('#mobilecheckout5 .cartrowname')).toHaveText(
-    '<img src=x onerror="window.ran=1">A~B|C',
-  );
+  await expect(page.locator('#mobilecheckout5 .cartrowname')).toHaveText('A~B|C');
   expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
 });

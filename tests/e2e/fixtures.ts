@@ -12,6 +12,8 @@ export interface OpenOptions {
 
 interface Fixtures {
   standIn: StandIn;
+  /** Fails the test on any page policy violation of any page it opened. */
+  policyWatch: void;
   openApp: (options?: OpenOptions) => Promise<Page>;
 }
 
@@ -30,6 +32,25 @@ export const test = base.extend<Fixtures, { workerStandIn: StandIn }>({
     workerStandIn.reset();
     await use(workerStandIn);
   },
+  policyWatch: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__policyViolation', (_source, text: string) => {
+        violations.push(text);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __policyViolation(text: string): void }).__policyViolation;
+          report(
+            `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`,
+          );
+        });
+      });
+      await use();
+      expect(violations, 'page policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerStandIn }, use) => {
     await use(workerStandIn.url);
   },

@@ -173,6 +173,11 @@ for (const [label, override] of [
   ['null', { body: 'null' }],
   ['the empty text', { body: '""' }],
   ['an error object', { body: '{"error":"down"}' }],
+  ['an error text', { body: '"Error: out of stock"' }],
+  ['order id 0', { body: '0' }],
+  ['order id -1', { body: '-1' }],
+  ['a blank', { body: '" "' }],
+  ['an HTML page', { body: '<html><body>Server Error</body></html>' }],
   ['a failed request', { fail: true }],
 ] as const) {
   test(`an order answered with ${label} keeps the cart and the form`, async ({ openApp, page, standIn }) => {

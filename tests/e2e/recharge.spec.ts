@@ -98,13 +98,13 @@ test.describe('prepaid number and operator detection', () => {
       const detected = answersHandled(page, LOOKUP);
       await typePrepaidNumber(page, `${prefix}012345`);
       await waitForRequest(standIn, LOOKUP);
+      await detected;
       const box = page.locator('#selopertor');
       if (id) {
         await expect(box).toHaveText(name);
         await expect(box).toHaveAttribute('providerid', id);
       } else {
         // An unknown operator leaves the box without a name, so the submit refuses.
-        await detected;
         await expect(box).toHaveText('');
         await page.locator('#rechargeamoutnew').fill('99');
         await page.getByRole('button', { name: 'Recharge Now' }).click();
@@ -114,6 +114,36 @@ test.describe('prepaid number and operator detection', () => {
       }
     });
   }
+
+  test('a late detection answer is dropped after a pick from the list and for an older number', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    await openScreen(page, 'prepaidrechargewindow');
+    const box = page.locator('#selopertor');
+    standIn.override(LOOKUP, { delayMs: 800, times: 1 });
+    let late = answersHandled(page, LOOKUP);
+    await typePrepaidNumber(page, '9849012345');
+    await box.click();
+    await page.locator('#prepaidmyModal').getByRole('button', { name: 'Vodafone' }).click();
+    await late;
+    await expect(box).toHaveText('Vodafone');
+    await expect(box).toHaveAttribute('providerid', '10');
+
+    // The Idea number's answer comes after the Airtel number's.
+    await openScreen(page, 'prepaidrechargewindow');
+    standIn.override(LOOKUP, { delayMs: 800, times: 1 });
+    late = answersHandled(page, LOOKUP, 2);
+    await typePrepaidNumber(page, '9849012345');
+    await openScreen(page, 'prepaidrechargewindow');
+    await typePrepaidNumber(page, '9885012345');
+    await expect(box).toHaveText('Airtel');
+    await late;
+    await expect(box).toHaveText('Airtel');
+    await expect(box).toHaveAttribute('providerid', '1');
+  });
 
   test('a contact pick cleans the number, looks it up and then shows step 2', async ({
     openApp,
@@ -250,6 +280,38 @@ test.describe('prepaid order and payment', () => {
     });
   }
 
+  test('an amount that is not above zero or a number that is not 10 digits is refused before sending', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: USER });
+    await openScreen(page, 'prepaidrechargewindow');
+    await typePrepaidNumber(page, '9849012345');
+    await expect(page.locator('#selopertor')).toHaveText('Idea');
+    const submit = page.getByRole('button', { name: 'Recharge Now' });
+    for (const [amount, number, alert, focused] of [
+      ['0', '9849012345', 'Please Enter a valid Recharge Amount', '#rechargeamoutnew'],
+      ['-10', '9849012345', 'Please Enter a valid Recharge Amount', '#rechargeamoutnew'],
+      ['10', '984901234', 'Please Enter a valid 10 digit Mobile Number', '#enteredmobilenumber'],
+    ]) {
+      await page.locator('#rechargeamoutnew').fill(amount);
+      await page.locator('#enteredmobilenumber').fill(number);
+      await submit.click();
+      await expect(page.getByRole('alertdialog')).toHaveText(new RegExp(alert));
+      await page.getByRole('alertdialog').getByRole('button').click();
+      await expect(page.locator(focused)).toBeFocused();
+    }
+    await openScreen(page, 'dthrechargewindow');
+    await page.locator('#dthnumber').fill('3012345678');
+    await page.locator('#dthselopertor').click();
+    await page.mouse.click(5, 815);
+    await page.locator('#dthrechargeamout').fill('0');
+    await page.locator('#dthrechargewindow').getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveText(/Please Enter a valid Recharge Amount/);
+    expect(standIn.requests(RECORD)).toHaveLength(0);
+  });
+
   test('a double tap sends one record and opens one payment page', async ({ openApp, standIn, page }) => {
     standIn.override(RECORD, { delayMs: 600, times: 1 });
     await openApp({ storage: USER });
@@ -327,7 +389,7 @@ test.describe('prepaid order and payment', () => {
 });
 
 test.describe('postpaid, DTH and datacard', () => {
-  test('postpaid detects with its own table and records the whole rupees of the typed amount', async ({
+  test('postpaid detects with its own table and takes whole rupees only', async ({
     openApp,
     standIn,
     page,
@@ -345,7 +407,14 @@ test.describe('postpaid, DTH and datacard', () => {
 
     // The step-1 box is sent even when its step-2 copy was edited.
     await page.locator('#postpaidenteredmobilenumber').fill('9849099999');
+    // A fractional amount is refused, so the record and the payment carry one figure.
     await page.locator('#postpaidrechargeamoutnew').fill('199.5');
+    await page.getByRole('button', { name: 'Pay Now' }).first().click();
+    await expect(page.getByRole('alertdialog')).toHaveText(/Enter amount in whole rupees/);
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await expect(page.locator('#postpaidrechargeamoutnew')).toBeFocused();
+    expect(standIn.requests(RECORD)).toHaveLength(0);
+    await page.locator('#postpaidrechargeamoutnew').fill('199');
     await page.getByRole('button', { name: 'Pay Now' }).first().click();
     const [record] = await waitForRequest(standIn, RECORD);
     expect(Object.fromEntries(record.query)).toMatchObject({
@@ -356,7 +425,7 @@ test.describe('postpaid, DTH and datacard', () => {
       operatortype: 'Postpaid',
     });
     const url = await paymentPage(page);
-    expect(url.searchParams.get('amt')).toBe('199.5');
+    expect(url.searchParams.get('amt')).toBe('199');
   });
 
   test('postpaid list rows write their own names and ids', async ({ openApp, page }) => {
@@ -426,11 +495,15 @@ test.describe('postpaid, DTH and datacard', () => {
     await page.locator('#datacardrechargeamoutnew').fill('251.75');
     const pay = page.locator('#datacardrechargewindow').getByRole('button', { name: 'Pay Now' });
     await pay.click();
+    await expect(page.getByRole('alertdialog')).toHaveText(/Enter amount in whole rupees/);
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await page.locator('#datacardrechargeamoutnew').fill('251');
+    await pay.click();
     const [picked] = await waitForRequest(standIn, RECORD);
     expect(picked.query.get('number')).toBe('98490-12345');
     expect(picked.query.get('amount')).toBe('251');
     expect(picked.query.get('operatorid')).toBe('88');
-    expect((await paymentPage(page)).searchParams.get('amt')).toBe('251.75');
+    expect((await paymentPage(page)).searchParams.get('amt')).toBe('251');
     await page.evaluate(() => document.querySelector('.inappbrowser')?.remove());
 
     // Typed after the pick: both show, the typed one is sent.

@@ -212,18 +212,18 @@ test.describe('banners', () => {
     await expect(page.locator('#picbanner2')).toBeHidden();
   });
 
-  test('a server-named operation outside the list runs nothing', async ({ openApp, standIn, page }) => {
+  test('a server-named operation outside the list runs nothing; its panel still shows', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
     standIn.override(`${C}picbannerimages.ashx`, {
-      body:
-        record('Vizag', 'cityselections', 'constructionpage', 'images/placeholder.svg') +
-        record('Vizag', 'listofshop', 'shops', 'images/logo.svg'),
+      body: record('Vizag', 'cityselections', 'constructionpage', 'images/placeholder.svg'),
     });
     await openApp({ storage: { cityselec: 'Vizag' } });
     await expect(page.locator('#city_name')).toHaveText('Vizag');
     await page.locator('#picbanner1 button').click();
-    // The next banner's list shows, so the first tap has been handled by then.
-    await page.locator('#picbanner2 button').click();
-    await expect(page.locator('#shops')).toBeVisible();
+    await expect(page.locator('#constructionpage')).toBeVisible();
     await expect(page.locator('#city_name')).toHaveText('Vizag');
     expect(await page.evaluate(() => localStorage.getItem('cityselec'))).toBe('Vizag');
     await page.goBack();
@@ -341,6 +341,20 @@ test.describe('the shop list behind the city gate', () => {
 });
 
 test.describe('navigation', () => {
+  test('the header bar heads holds the city, the cart badge and the QR anchor on every panel', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp();
+    const header = page.locator('#heads');
+    await page.locator('#main a[href="#prepaidrechargewindow"]').click();
+    await expect(page.locator('#prepaidrechargewindow')).toBeVisible();
+    await expect(header).toBeVisible();
+    for (const id of ['city_name', 'totalcartitems', 'aqrid']) {
+      await expect(header.locator(`#${id}`)).toHaveCount(1);
+    }
+  });
+
   test('a tap on a dialog backdrop closes it, a tap inside does not', async ({ openApp, page }) => {
     await openApp({ storage: { cityselec: 'Vizag' } });
     await page.locator('#headercity').click();

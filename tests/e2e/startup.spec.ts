@@ -30,16 +30,25 @@ test.describe('version check', () => {
   for (const [label, answer] of [
     ['the version followed by a line break', '1.1.13\n'],
     ['an empty answer', ''],
+    ['an HTML page', '<html><body>Service Unavailable</body></html>'],
   ] as const) {
-    test(`${label} shows the update prompt`, async ({ openApp, standIn, page }) => {
+    test(`${label} shows no prompt`, async ({ openApp, standIn, page }) => {
       standIn.override(VERSION, { body: answer });
+      const answered = versionAnswered(page);
       await openApp();
-      const prompt = page.getByRole('alertdialog');
-      await expect(prompt).toContainText('New Update Available');
-      await expect(prompt).toContainText('This App need to be updated!');
-      await expect(prompt.getByRole('button')).toHaveText(['Update']);
+      await answered;
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
   }
+
+  test('another version shows the update prompt', async ({ openApp, standIn, page }) => {
+    standIn.override(VERSION, { body: '1.2.0\n' });
+    await openApp();
+    const prompt = page.getByRole('alertdialog');
+    await expect(prompt).toContainText('New Update Available');
+    await expect(prompt).toContainText('This App need to be updated!');
+    await expect(prompt.getByRole('button')).toHaveText(['Update']);
+  });
 
   for (const how of ['the Update button', 'a tap beside the prompt']) {
     test(`closing the prompt with ${how} opens the store page`, async ({ openApp, standIn, page }) => {
@@ -120,3 +129,22 @@ test('the push client starts once the phone is ready', async ({ openApp, page })
   await openApp();
   await expect.poll(() => lines.filter((line) => line === 'push: client started')).toHaveLength(1);
 });
+
+for (const [label, override] of [
+  ['fails', { fail: true }],
+  ['lists no city', { body: '' }],
+] as const) {
+  test(`a city list that ${label} lifts the overlay and leaves the stored city unapplied`, async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override('Davoror_Controler/allcities.ashx', override);
+    await openApp({ storage: { cityselec: 'Vizag' } });
+    await expect(page.locator('#locloading')).toBeHidden();
+    await expect(page.locator('#city_name')).toHaveText('Select city');
+    // The app answers taps: the shopping page opens from the footer.
+    await page.locator('#appfooter').getByText('Shopping').click();
+    await expect(page.locator('#viewallshoppings')).toBeVisible();
+  });
+}

@@ -53,6 +53,15 @@ test.describe('adding money', () => {
     await page.locator('.wallettiles').getByRole('link', { name: 'Add Money' }).click();
     await page.getByRole('button', { name: 'Add Money' }).click();
     await closeAlert(page, 'Enter the amount');
+    for (const [amount, alert] of [
+      ['0', 'Enter a valid amount'],
+      ['-50', 'Enter a valid amount'],
+      ['99.5', 'Enter amount in whole rupees'],
+    ]) {
+      await page.locator('#amttoaddinwallet').fill(amount);
+      await page.getByRole('button', { name: 'Add Money' }).click();
+      await closeAlert(page, alert);
+    }
     await expect(page.locator('.inappbrowser')).toHaveCount(0);
     await page.getByRole('button', { name: '₹500' }).click();
     await page.getByRole('button', { name: 'Add Money' }).click();
@@ -294,15 +303,12 @@ test.describe('scan to pay', () => {
     await expect(page.locator('#scantopayfailedmyModal')).toBeVisible();
   });
 
-  test('other kinds say "No items found !"; a text without a link does nothing', async ({
-    openApp,
-    page,
-  }) => {
+  test('other kinds and a text without a link say "No items found !"', async ({ openApp, page }) => {
     await openApp({ storage: ASHA });
     await page.locator('.footerscan').click();
     await useScannerCode(page, 'some other app');
     await expect(page.locator('.scanner')).toHaveCount(0);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await closeAlert(page, 'No items found !');
     await page.locator('.footerscan').click();
     await useScannerCode(page, 'link=coupon-5');
     await closeAlert(page, 'No items found !');
@@ -337,12 +343,12 @@ test.describe('QR dispatch', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
-  test('a wallet code does nothing without a wallet user', async ({ openApp, standIn, page }) => {
+  test('a wallet code opens the wallet sign-in without a wallet user', async ({ openApp, standIn, page }) => {
     await openApp({ storage: { firstscrinfo: 'Asha Rao`9876543210' } });
     await page.locator('.footerscan').click();
     await useScannerCode(page, 'link=scn-58');
     await expect(page.locator('.scanner')).toHaveCount(0);
-    await expect(page.locator('#main')).toBeVisible();
+    await expect(page.locator('#userDetail')).toBeVisible();
     expect(standIn.requests(`${C}show_scantopay_userdetails.ashx`)).toHaveLength(0);
   });
 });

@@ -80,7 +80,7 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('resend asks again for the same number after the box was emptied', async ({
+  test('resend asks again for the same number after the box was emptied, and says so once it is sent', async ({
     openApp,
     standIn,
     page,
@@ -91,11 +91,18 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await closeAlert(page, 'We sent OTP to 9876543210');
     await expect(page.locator('#UserMobilefirstlogin')).toHaveValue('');
-    await page.locator('#userregresendotp').getByRole('button', { name: 'Resend OTP' }).click();
-    await expect(
-      page.getByRole('alertdialog').filter({ hasText: 'OTP sent again to your Mobile Number' }),
-    ).toBeVisible();
-    await waitForRequest(standIn, `${C}UserWallet_sendotp.ashx`, 2);
+    const resend = page.locator('#userregresendotp').getByRole('button', { name: 'Resend OTP' });
+
+    standIn.override(`${C}UserWallet_sendotp.ashx`, { fail: true, times: 1 });
+    await resend.click();
+    await closeAlert(page, 'Could not send the OTP. Please try again.');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    await resend.click();
+    await closeAlert(page, 'OTP sent again to your Mobile Number');
+    const sends = await waitForRequest(standIn, `${C}UserWallet_sendotp.ashx`, 3);
+    expect(sends[2].rawQuery).toBe('name=Asha%20Rao&mobileno=9876543210');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
 
@@ -134,6 +141,26 @@ test.describe('sign-up', () => {
       .toBe('Meena`9123400000`61');
     const confirm = standIn.requests(`${C}addnew_walletuser.ashx`)[0];
     expect(confirm.rawQuery).toMatch(/^name=Meena&mobileno=9123400000&city=Kakinada&otp=\d+$/);
+  });
+
+  test('a sign-up resend whose checks fail sends nothing and claims nothing', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'New User?' }).click();
+    await page.locator('#Usernamefirst').fill('Meena');
+    await page.locator('#UserMobilefirst').fill('9123400000');
+    await expect(page.locator('#UserCityselecting option')).toHaveCount(4);
+    await page.getByRole('button', { name: 'SignUp & OTP' }).click();
+    await closeAlert(page, 'We sent OTP to 9123400000');
+    await page.locator('#Usernamefirst').evaluate((box: HTMLInputElement) => (box.value = ''));
+    await page.locator('#signupresendotp').getByRole('button', { name: 'Resend OTP' }).click();
+    await closeAlert(page, 'Please Enter the Name');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(standIn.requests(`${C}UserWallet_sendotp.ashx`)).toHaveLength(1);
   });
 
   test('Back shows the sign-up block; a tap beside the dialog brings back the login block', async ({

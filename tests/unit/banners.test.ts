@@ -87,30 +87,50 @@ describe('home banners', () => {
     expect(slotImages()[0]).toBe('');
   });
 
-  it('a tap runs a listed loader with its texts and then shows its panel; anything else runs nothing', () => {
+  it('a tap runs a listed loader with its texts and then shows its panel', () => {
     const listofschool = vi.fn();
-    const scanqr = vi.fn();
-    register({ listofschool, scanqr });
-    const panel = document.createElement('section');
-    panel.className = 'panel';
-    panel.id = 'schools_view';
-    document.body.append(panel);
+    register({ listofschool });
+    const panel = schoolsPanel();
     drawBanners(
       [
         bannerRecord('Vizag', 'a.png', 'listofschool', 'schools_view'),
-        bannerRecord('Vizag', 'b.png', 'scanqr', 'schools_view'),
+        bannerRecord('Vizag', 'b.png', 'listofschool', 'schools_view'),
         bannerRecord('Vizag', 'c.png', 'listofschool', 'schools_view'),
       ].join(''),
     );
-    const tap = (n: number) => document.querySelector<HTMLElement>(`#picbanner${n} button`)!.click();
-    tap(2);
-    expect(scanqr).not.toHaveBeenCalled();
-    expect(currentPanel()).toBe('main');
-    tap(1);
+    tapSlot(1);
     expect(listofschool).toHaveBeenLastCalledWith('cityshops', 'jewellery');
     expect(currentPanel()).toBe('schools_view');
-    tap(3);
+    tapSlot(3);
     expect(listofschool).toHaveBeenLastCalledWith('single');
     panel.remove();
   });
+
+  it.each([
+    ['a panel of the page shows', 'schools_view', 'schools_view'],
+    ['a dialog stays closed', 'selectcityModal', 'main'],
+    ['an unknown id shows nothing', 'nosuchpanel', 'main'],
+  ])('an operation outside the list runs nothing; %s', (_label, target, shown) => {
+    const scanqr = vi.fn();
+    register({ scanqr });
+    const panel = schoolsPanel();
+    drawBanners(bannerRecord('Vizag', 'a.png', 'scanqr', target));
+    tapSlot(1);
+    expect(scanqr).not.toHaveBeenCalled();
+    expect(currentPanel()).toBe(shown);
+    expect(document.getElementById('selectcityModal')!.hidden).toBe(true);
+    panel.remove();
+  });
 });
+
+function schoolsPanel(): HTMLElement {
+  const panel = document.createElement('section');
+  panel.className = 'panel';
+  panel.id = 'schools_view';
+  document.body.append(panel);
+  return panel;
+}
+
+function tapSlot(n: number): void {
+  document.querySelector<HTMLElement>(`#picbanner${n} button`)!.click();
+}

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { seatMapMarkup } from '../../www/features/bus/seat-markup.ts';
+import { placeSeatMap, seatMapMarkup } from '../../www/features/bus/seat-markup.ts';
 import { placeSeats, type Layout } from '../../www/features/bus/seat-layouts.ts';
 import type { SeatRecord } from '../../www/core/records/bus.ts';
 import { parseCall } from '../../www/core/calls.ts';
@@ -19,6 +19,7 @@ const seat = (id: string, extra: Partial<SeatRecord> = {}): SeatRecord => ({
 function drawn(seats: SeatRecord[], layout: Layout, rsid = '7'): HTMLElement {
   const box = document.createElement('div');
   setHtml(box, seatMapMarkup(placeSeats(seats, layout), layout, 1, rsid));
+  placeSeatMap(box);
   return box;
 }
 
@@ -48,6 +49,14 @@ describe('seat map markup', () => {
     expect(parseCall(button.dataset.call!)).toEqual({ name: call, args: ['7', 'S1', '25', '500'] });
     expect(button.parentElement!.className).toBe(cell);
     expect([button.style.width, button.style.height]).toEqual(size);
+  });
+
+  it('carries no inline style, only the places that are set once drawn', () => {
+    const box = document.createElement('div');
+    setHtml(box, seatMapMarkup(placeSeats([seat('A'), seat('B', { row: 1 })], 5), 5, 1, '7'));
+    expect(box.querySelectorAll('[style]')).toHaveLength(0);
+    placeSeatMap(box);
+    expect(box.querySelector<HTMLElement>('.singledeck')!.style.width).toBe('200px');
   });
 
   it('draws the single deck with its steering wheel and one row of cells per column', () => {

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { refreshCart } from '../../www/features/cart/cart-view.ts';
+import { refreshCart, nameText } from '../../www/features/cart/cart-view.ts';
 import { cartTotals } from '../../www/features/cart/cart-store.ts';
 import { appendEntry } from '../../www/features/cart/cart-changes.ts';
 import { readFileSync } from 'node:fs';
@@ -92,5 +92,19 @@ describe('cart screen', () => {
     expect(row.querySelector('.cartrowname')!.textContent).toBe('<b>');
     expect(row.querySelectorAll('.cartrowname *')).toHaveLength(0);
     expect(row.querySelector('img')!.getAttribute('src')).toBe('');
+  });
+});
+
+describe('the text of a name in markup form', () => {
+  it.each([
+    ['Tea &amp; Coffee Maker', 'Tea & Coffee Maker'],
+    ['<b>Basmati</b> Rice', 'Basmati Rice'],
+    ['<img src=x onerror="window.ran=1">A~B|C', 'A~B|C'],
+    ['1 < 2 > 0 &lt;b&gt;', '1 < 2 > 0 <b>'],
+    // An unclosed tag cannot become an element; it stays text.
+    ['Rice <img src=x onerror=alert(1)', 'Rice <img src=x onerror=alert(1)'],
+    ['Plain name', 'Plain name'],
+  ])('%j reads %j', (markup, text) => {
+    expect(nameText(markup)).toBe(text);
   });
 });

@@ -1,7 +1,13 @@
 import { describe, it, expect, vi } from 'vitest';
 import { useIndexPage } from './index-page.ts';
 import { register } from '../../www/core/calls.ts';
-import { chooseCity, pendingCall, cityGateAnswer, cityListAnswer } from '../../www/features/city/city.ts';
+import {
+  chooseCity,
+  pendingCall,
+  cityGateAnswer,
+  cityListAnswer,
+  cityListFailed,
+} from '../../www/features/city/city.ts';
 import { applyCity, appliedCity, resetCityGate } from '../../www/core/gate.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { CITY } from '../../www/core/records/city.ts';
@@ -49,6 +55,20 @@ describe('the city list', () => {
       [`O'Neil <b>`, `O'Neil <b>`],
     ]);
     expect(appliedCity()).toBe('Kakinada');
+  });
+
+  it.each([
+    ['lists no city', () => cityListAnswer('')],
+    ['fails', () => cityListFailed()],
+  ])('that %s lifts the loading overlay and leaves a stored city unapplied', (_label, outcome) => {
+    resetCityGate();
+    localStorage.setItem('cityselec', 'Kakinada');
+    const overlay = document.getElementById('locloading')!;
+    overlay.hidden = false;
+    outcome();
+    expect(overlay.hidden).toBe(true);
+    expect(appliedCity()).toBeNull();
+    expect(cityGateAnswer()).toBe('city');
   });
 });
 

@@ -21,7 +21,8 @@ describe('QR link', () => {
     ['link=scn-', { kind: 'scn', id: '' }],
     ['link=scn', { kind: 'scn', id: '' }],
     ['x?link=subscription-12-more-text', { kind: 'subscription', id: '12' }],
-    ['link=shopping_products-9&link=scn-1', { kind: 'shopping_products', id: '9&link=scn' }],
+    ['link=shopping_products-9&link=scn-1', { kind: 'shopping_products', id: '9&' }],
+    ['a?link=link=scn-4', { kind: '', id: '' }],
     ['no link here', null],
   ])('%j → %j', (text, link) => {
     expect(readQrLink(text)).toEqual(link);
@@ -99,9 +100,29 @@ describe('a scanned wallet code', () => {
     closeAlerts();
   });
 
-  it('does nothing while no wallet user is stored', () => {
+  it.each([
+    ['no record', null],
+    ['a record without a wallet id', ['Ravi', '9876543210'] as const],
+  ])('with %s opens the wallet sign-in instead', (_label, record) => {
+    if (record) writeUserRecord(record[0], record[1]);
     dispatchScannedText('link=scn-61');
-    expect([page.sent.length, currentPanel(), alertText()]).toEqual([0, 'main', '']);
+    expect([page.sent.length, currentPanel(), alertText()]).toEqual([0, 'userDetail', '']);
+  });
+
+  it("empties an earlier scan's payee before the new lookup answers", async () => {
+    writeUserRecord('Ravi', '9876543210', '58');
+    document.getElementById('scantopay_username')!.textContent = 'Old Payee';
+    document.getElementById('scantopay_number')!.textContent = '9000000009';
+    page.answers['show_scantopay_userdetails.ashx'] = writeRecord(SCANNED_USER, {
+      id: 63,
+      name: 'N',
+      mobile: '1',
+    });
+    dispatchScannedText('link=scn-63');
+    expect(document.getElementById('scantopay_username')!.textContent).toBe('');
+    expect(document.getElementById('scantopay_number')!.textContent).toBe('');
+    await vi.waitFor(() => expect(alertText()).toContain('not registered'));
+    closeAlerts();
   });
 
   it('shows the payee once the wallet knows the number; else says it cannot pay', async () => {
@@ -140,10 +161,8 @@ describe('other texts', () => {
     expect(currentPanel()).toBe('mobiledetail');
   });
 
-  it('an unknown kind says no items were found; a text without a link does nothing', () => {
-    dispatchScannedText('no link here');
-    expect(alertText()).toBe('');
-    dispatchScannedText('link=coupon-5');
+  it.each(['no link here', 'link=coupon-5'])('%j says no items were found', (text) => {
+    dispatchScannedText(text);
     expect(alertText()).toContain('No items found !');
     expect(page.sent).toHaveLength(0);
     closeAlerts();

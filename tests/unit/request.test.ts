@@ -7,6 +7,12 @@ import {
   request,
   setTransport,
   FORM_CONTENT_TYPE,
+  MAX_ANSWER_BYTES,
+  isAmount,
+  isRecordDetail,
+  isRecordList,
+  isTransactionNumber,
+  type FailureReason,
   type TransportRequest,
 } from '../../www/core/request.ts';
 
@@ -133,6 +139,102 @@ describe('actions', () => {
     } finally {
       globalThis.fetch = realFetch;
     }
+  });
+});
+
+describe('answers the screens cannot use', () => {
+  let restore: ReturnType<typeof setTransport> | undefined;
+  afterEach(() => {
+    if (restore) setTransport(restore);
+  });
+
+  async function outcome(spec: Parameters<typeof request>[0]): Promise<string> {
+    let seen = '';
+    await request(
+      spec,
+      () => (seen = 'ok'),
+      (reason: FailureReason) => (seen = reason.kind),
+    );
+    return seen;
+  }
+
+  it('refuses an answer over the size limit, from a fake transport and from fetch alike', async () => {
+    restore = setTransport(async () => ({ status: 200, text: 'x'.repeat(MAX_ANSWER_BYTES + 1) }));
+    expect(await outcome({ path: 'big.ashx' })).toBe('too-large');
+    setTransport(restore);
+    restore = undefined;
+
+    const realFetch = globalThis.fetch;
+    const chunk = new Uint8Array(256 * 1024).fill(65);
+    let pulled = 0;
+    // An endless body: the reader must stop soon after the limit, not read to the end.
+    globalThis.fetch = (async () =>
+      new Response(
+        new ReadableStream({
+          pull(controller) {
+            pulled++;
+            controller.enqueue(chunk);
+          },
+        }),
+      )) as typeof fetch;
+    try {
+      expect(await outcome({ path: 'endless.ashx' })).toBe('too-large');
+      expect(pulled * chunk.length).toBeLessThan(MAX_ANSWER_BYTES + 3 * chunk.length);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
+  it('sends an answer that fails its form check down the failure path', async () => {
+    restore = setTransport(async () => ({ status: 200, text: '<html>Server Error</html>' }));
+    expect(await outcome({ path: 'walsouty.ashx', accept: isAmount })).toBe('form');
+    expect(await outcome({ path: 'walsouty.ashx' })).toBe('ok');
+  });
+});
+
+describe('answer checks', () => {
+  it.each([
+    ['1`Shop`x~2`Other`y~', true],
+    ['', true],
+    ['No Record', true],
+    ['1`Shop`x~2`Oth', false],
+    ['<!DOCTYPE html><html>~</html>', false],
+    ['  <html>', false],
+  ])('record list %j → %s', (answer, fit) => {
+    expect(isRecordList(answer)).toBe(fit);
+  });
+
+  it.each([
+    ['17`Shop`Area', true],
+    ['', false],
+    [' \n', false],
+    ['<html><body>500</body></html>', false],
+  ])('record detail %j → %s', (answer, fit) => {
+    expect(isRecordDetail(answer)).toBe(fit);
+  });
+
+  it.each([
+    ['250', true],
+    ['-12.50', true],
+    [' 0 ', true],
+    ['', false],
+    ['Rs.250', false],
+    ['<html>', false],
+    ['1e9', false],
+    ['12.5.1', false],
+  ])('amount %j → %s', (answer, fit) => {
+    expect(isAmount(answer)).toBe(fit);
+  });
+
+  it.each([
+    ['4000000001', true],
+    ['9'.repeat(32), true],
+    ['9'.repeat(33), false],
+    ['', false],
+    ['Error: Insufficient Balance', false],
+    ['12 34', false],
+  ])('transaction number %j → %s', (answer, fit) => {
+    expect(isTransactionNumber(answer)).toBe(fit);
   });
 });
 

@@ -1,5 +1,19 @@
-// The passenger page: styles and the platform events.
+// The passenger page: styles, its own globals (they differ from the main
+// page's), its ready step, then the platform events that run it.
 import './app.css';
-import { startPlatformEvents } from '../platform/events.ts';
+import { installCallDispatch, register } from '../core/calls.ts';
+import { onPageReady, startPlatformEvents } from '../platform/events.ts';
+import { passengerPageGlobals, passengerPageReady } from '../features/bus/passenger-page.ts';
+import { keepFocusedBoxInView } from '../core/keyboard.ts';
 
+// Loaded again from the seat screen, or restored by the browser's back and
+// forward, the page is built afresh from the stored booking.
+window.addEventListener('pageshow', (event) => {
+  if (event.persisted) window.location.reload();
+});
+
+register(passengerPageGlobals);
+installCallDispatch();
+onPageReady(passengerPageReady);
+keepFocusedBoxInView();
 startPlatformEvents();

@@ -15,9 +15,11 @@ import { recentFeatureGlobals } from '../features/recent/index.ts';
 import { rechargeFeatureGlobals } from '../features/recharge/index.ts';
 import { reviewsFeatureGlobals } from '../features/reviews/index.ts';
 import { scanFeatureGlobals } from '../features/scan/index.ts';
+import { searchFeatureGlobals } from '../features/search/index.ts';
 import { servicesFeatureGlobals } from '../features/services/index.ts';
 import { shellFeatureGlobals } from '../features/shell/index.ts';
 import { shopsFeatureGlobals } from '../features/shops/index.ts';
+import { subscriptionFeatureGlobals } from '../features/subscription/index.ts';
 import { transferFeatureGlobals } from '../features/transfer/index.ts';
 import { walletFeatureGlobals } from '../features/wallet/index.ts';
 
@@ -34,9 +36,11 @@ export const globals = {
   ...rechargeFeatureGlobals,
   ...reviewsFeatureGlobals,
   ...scanFeatureGlobals,
+  ...searchFeatureGlobals,
   ...servicesFeatureGlobals,
   ...shellFeatureGlobals,
   ...shopsFeatureGlobals,
+  ...subscriptionFeatureGlobals,
   ...transferFeatureGlobals,
   ...walletFeatureGlobals,
 };

@@ -3,17 +3,20 @@
 // a feature's own function; a step that throws does not stop the next.
 import { registerGlobals } from './globals.ts';
 import { startPanels, onPanelShown } from '../core/panels.ts';
+import { keepFocusedBoxInView } from '../core/keyboard.ts';
 import { onDeviceReady, onPageReady } from '../platform/events.ts';
 import { bindShopDetailTab } from '../features/shops/index.ts';
 import { locationCheck, forgetPendingCall, loadWalletSignUpCities } from '../features/city/index.ts';
 import { startdavoror, setUpHomeScrollers } from '../features/home/index.ts';
+import { bindSearchBox } from '../features/search/index.ts';
+import { drawPackageTiles } from '../features/subscription/index.ts';
 import { pushSetUp, versionCheck, watchConnectivity } from '../features/shell/index.ts';
 import { drawRecentStrips, resetRecentSpacing } from '../features/recent/index.ts';
 import { checkcheckout } from '../features/cart/index.ts';
 import { drawLandings, pointFixedPictures } from '../features/catalogue/index.ts';
 import { fillOperatorLists, bindRechargeNumberBoxes } from '../features/recharge/index.ts';
 import { walletPageReadyBinding, bindActivityTabs } from '../features/wallet/index.ts';
-import { busPageReadySetUp } from '../features/bus/index.ts';
+import { busPageReadySetUp, showTicketFromAddress } from '../features/bus/index.ts';
 import '../features/offers/index.ts';
 import '../features/orders/index.ts';
 import '../features/reviews/index.ts';
@@ -34,11 +37,15 @@ export const DEVICE_READY: ReadonlyArray<() => void> = [locationCheck, pushSetUp
 
 export const PAGE_READY: ReadonlyArray<() => void> = [
   showMainPanel,
+  keepFocusedBoxInView,
+  bindSearchBox,
+  drawPackageTiles,
   walletPageReadyBinding,
   drawLandings,
   setUpHomeScrollers,
   pointFixedPictures,
   busPageReadySetUp,
+  showTicketFromAddress,
   loadHome,
   forgetPendingCall,
   drawRecentStrips,

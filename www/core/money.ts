@@ -64,3 +64,15 @@ export function paiseText(paise: number): string {
 export const FREE_DELIVERY_ABOVE_PAISE = 59900;
 /** What delivery costs where it is charged. */
 export const DELIVERY_CHARGE_PAISE = 2900;
+
+const TYPED_AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
+
+/** A typed amount that is a plain decimal above zero ("0", "-5", "1e3" are not). */
+export function isPositiveAmount(text: string): boolean {
+  return TYPED_AMOUNT.test(text) && Number(text) > 0;
+}
+
+/** A typed amount of whole rupees above zero: digits only. */
+export function isWholeAmount(text: string): boolean {
+  return /^\d+$/.test(text) && Number(text) > 0;
+}

@@ -53,6 +53,11 @@ export interface RequestSpec {
   headers?: Record<string, string>;
   timeoutMs?: number;
   /**
+   * The form the answer must have (see the answer checks below); an answer
+   * of another form takes the failure path as if the server had failed.
+   */
+  accept?: (answer: string) => boolean;
+  /**
    * exclusive(): the request is not sent while an earlier one of the same
    * guard is unanswered. latest(): its answer or failure is dropped once a
    * newer request of the same guard has started.
@@ -61,7 +66,14 @@ export interface RequestSpec {
 }
 
 export type FailureReason =
-  { kind: 'status'; status: number; text: string } | { kind: 'network' | 'timeout'; message: string };
+  | { kind: 'status'; status: number; text: string }
+  /** network: no answer; timeout: none in time; too-large: over MAX_ANSWER_BYTES; form: not the expected form. */
+  | { kind: 'network' | 'timeout' | 'too-large' | 'form'; message: string };
+
+/** Answers longer than this (in bytes) are refused: no screen needs one, and reading it would stall the phone. */
+export const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
+
+const TOO_LARGE: FailureReason = { kind: 'too-large', message: 'the answer is too large' };
 
 export class RequestError extends Error {
   constructor(readonly reason: FailureReason) {
@@ -130,8 +142,11 @@ const fetchTransport: Transport = async (request) => {
       credentials: 'omit',
       signal: controller.signal,
     });
-    return { status: answer.status, text: await answer.text() };
+    const declared = Number(answer.headers.get('Content-Length') ?? '0');
+    if (declared > MAX_ANSWER_BYTES) throw new RequestError(TOO_LARGE);
+    return { status: answer.status, text: await limitedText(answer, controller) };
   } catch (error) {
+    if (error instanceof RequestError) throw error;
     if (timedOut) throw new RequestError({ kind: 'timeout', message: 'no answer in time' });
     throw new RequestError({
       kind: 'network',
@@ -141,6 +156,26 @@ const fetchTransport: Transport = async (request) => {
     clearTimeout(timer);
   }
 };
+
+/** Reads an answer's text, giving up as soon as it grows past the limit. */
+async function limitedText(answer: Response, controller: AbortController): Promise<string> {
+  if (!answer.body) return '';
+  const reader = answer.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let bytes = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    bytes += value.byteLength;
+    text += decoder.decode(value, { stream: true });
+    if (bytes > MAX_ANSWER_BYTES) {
+      controller.abort();
+      throw new RequestError(TOO_LARGE);
+    }
+  }
+  return text + decoder.decode();
+}
 
 let transport: Transport = fetchTransport;
 
@@ -156,6 +191,13 @@ export async function send(spec: RequestSpec): Promise<string> {
   const answer = await transport(buildRequest(spec));
   if (answer.status < 200 || answer.status >= 300) {
     throw new RequestError({ kind: 'status', status: answer.status, text: answer.text });
+  }
+  if (answer.text.length > MAX_ANSWER_BYTES) throw new RequestError(TOO_LARGE);
+  if (spec.accept && !spec.accept(answer.text)) {
+    throw new RequestError({
+      kind: 'form',
+      message: `the answer of ${spec.path} is not of the expected form`,
+    });
   }
   return answer.text;
 }
@@ -219,7 +261,7 @@ export function requestJson<T = unknown>(
       try {
         parsed = JSON.parse(text) as T;
       } catch {
-        const reason: FailureReason = { kind: 'status', status: 200, text };
+        const reason: FailureReason = { kind: 'form', message: 'the answer is not JSON' };
         if (onFailure) onFailure(reason);
         else console.warn(`request ${spec.path}: answer is not JSON`);
         return;
@@ -228,4 +270,37 @@ export function requestJson<T = unknown>(
     },
     onFailure,
   );
+}
+
+// Answer checks: the forms screens expect of an answer before they use it.
+// A web server's error page often comes with status 200, and a wrong answer
+// must never be shown as if it were the server's figure or id.
+
+/** Whether the text is a page of markup rather than an answer. */
+export function looksLikeMarkup(answer: string): boolean {
+  return /^\s*</.test(answer);
+}
+
+/**
+ * A list answer in record text: no markup, and either no record at all (no
+ * "~") or complete records (the text ends with "~"); a list cut short is not.
+ */
+export function isRecordList(answer: string): boolean {
+  if (looksLikeMarkup(answer)) return false;
+  return !answer.includes('~') || /~\s*$/.test(answer);
+}
+
+/** A detail answer in record text: one record, not markup, not empty. */
+export function isRecordDetail(answer: string): boolean {
+  return answer.trim() !== '' && !looksLikeMarkup(answer);
+}
+
+/** A plain amount: digits with at most one decimal point, maybe negative. */
+export function isAmount(answer: string): boolean {
+  return /^-?\d{1,12}(\.\d{1,4})?$/.test(answer.trim());
+}
+
+/** A wallet transaction number as the app server writes it: 1–32 digits. */
+export function isTransactionNumber(value: string): boolean {
+  return /^\d{1,32}$/.test(value);
 }

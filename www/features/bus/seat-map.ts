@@ -12,7 +12,8 @@ import { showAlert } from '../../platform/dialogs/index.ts';
 import { boardingPointsFor, boardingRowMarkup } from './boarding-points.ts';
 import { lastSearchAnswer } from './search.ts';
 import { chooseLayout, placeSeats, seatGrid } from './seat-layouts.ts';
-import { seatMapMarkup } from './seat-markup.ts';
+import { placeSeatMap, seatMapMarkup } from './seat-markup.ts';
+import { chooseBus } from './seat-selection.ts';
 
 export const SOLD_OUT = 'All Seats are Booked. Check other bus';
 
@@ -29,6 +30,7 @@ export function openSeatMap(bustype: string, itype: string, rsid: string): void 
   byId('bordingshow')?.replaceChildren();
   screen.set('loading');
   byId('continuesbok')?.setAttribute('itype', itype);
+  chooseBus(lastSearchAnswer(), itype, rsid);
 
   void requestJson<unknown>(
     {
@@ -54,7 +56,7 @@ export function openSeatMap(bustype: string, itype: string, rsid: string): void 
 }
 
 function failureText(reason: FailureReason): string {
-  if (reason.kind === 'status' && reason.status === 200) {
+  if (reason.kind === 'form') {
     return 'seats failed, status: parsererror, error: the answer is not JSON';
   }
   if (reason.kind === 'status') return `seats failed, status: error, error: HTTP ${reason.status}`;
@@ -76,8 +78,10 @@ function drawSeatAnswer(answer: unknown, bustype: string, itype: string, rsid: s
   const board = byId('bordingshow');
   if (board) appendHtml(board, join(points.map(boardingRowMarkup)));
   const map = screen.list();
-  if (map)
+  if (map) {
     appendHtml(map, seatMapMarkup(placeSeats(seats, layout), layout, seatGrid(seats).columnCount, rsid));
+    placeSeatMap(map);
+  }
   if (failure) showAlert(failure);
 }
 

@@ -1,5 +1,7 @@
 // The markup of a seat map: each seat as a tap target, the decks that hold
-// them and the fare bar under them.
+// them and the fare bar under them. Places and sizes ride as data-* and are
+// set through the style object once the markup is in place (the page allows
+// no inline styles).
 import { callText } from '../../core/calls.ts';
 import { html, join, type SafeHtml } from '../../core/markup.ts';
 import { isSingleDeck, type Deck, type Layout, type PlacedSeat, type SeatKind } from './seat-layouts.ts';
@@ -19,13 +21,15 @@ function seatMarkup(place: PlacedSeat, rsid: string): SafeHtml {
   const tap = callText(kind === 'seat' ? 'cal' : 'calsleeper', rsid, id, tax, fare);
   return html`<li
     class="${kind === 'seat' ? 'fare_1' : 'fare_2'}"
-    style="left:${place.left}px;top:${place.top}px"
+    data-left="${place.left}px"
+    data-top="${place.top}px"
   >
     <button
       type="button"
       id="${rsid}s${id}"
       class="${place.state} ${kind}"
-      style="width:${width}px;height:${height}px"
+      data-width="${width}px"
+      data-height="${height}px"
       title="${title}"
       aria-label="${title}"
       data-call="${tap}"
@@ -36,7 +40,7 @@ function seatMarkup(place: PlacedSeat, rsid: string): SafeHtml {
 function deckMarkup(label: string, seats: SafeHtml[], width: string): SafeHtml {
   return html`<div class="deck" ${seats.length ? '' : html` hidden`}>
     <div class="decklabel">${label}</div>
-    <ul class="deckul" style="width:${width};height:116px">
+    <ul class="deckul" data-width="${width}" data-height="116px">
       ${join(seats)}
     </ul>
   </div>`;
@@ -51,17 +55,35 @@ export function decksMarkup(
 ): SafeHtml {
   const of = (deck: Deck) => placed.filter((p) => p.deck === deck).map((p) => seatMarkup(p, rsid));
   if (isSingleDeck(layout)) {
-    return html`<div class="deck singledeck" style="width:200px">
+    return html`<div class="deck singledeck" data-width="200px">
       <span class="steeringWheel" aria-hidden="true"></span>
-      <ul class="deckuls" style="width:116px;height:${24 * columns}px">
+      <ul class="deckuls" data-width="116px" data-height="${24 * columns}px">
         ${join(of('single'))}
       </ul>
     </div>`;
   }
   const width = layout === 4 ? `${48 * columns}px` : '100%';
-  return html`<div class="deckbox" style="width:700px">
+  return html`<div class="deckbox" data-width="700px">
     ${deckMarkup('UPPER', of('upper'), width)} ${deckMarkup('LOWER', of('lower'), width)}
   </div>`;
+}
+
+const PLACEMENT = { left: 'left', top: 'top', width: 'width', height: 'height' } as const;
+
+/**
+ * Gives the drawn seats and decks their places and sizes. The page policy
+ * refuses style text in markup, so the markup carries them as data and they
+ * are set here through the style object.
+ */
+export function placeSeatMap(root: ParentNode): void {
+  for (const el of root.querySelectorAll<HTMLElement>(
+    '[data-left], [data-top], [data-width], [data-height]',
+  )) {
+    for (const key of Object.keys(PLACEMENT) as Array<keyof typeof PLACEMENT>) {
+      const value = el.dataset[key];
+      if (value !== undefined) el.style[PLACEMENT[key]] = value;
+    }
+  }
 }
 
 /** The fare bar: empty figures that the seat selection fills, and Continue. */
@@ -78,7 +100,9 @@ export function fareBarMarkup(rsid: string): SafeHtml {
       <div id="${rsid}totalfare"></div>
     </div>
     <div class="farebottom">
-      <span class="fareseats"><span class="farelabel">Seat(s) :</span><span id="${rsid}seat"></span></span>
+      <span class="fareseats"
+        ><span class="farelabel">${'Seat(s)  :'}</span><span id="${rsid}seat"></span
+      ></span>
       <a href="#continuesbok" class="button" data-call="${callText('next', rsid)}">Continue</a>
     </div>
   </div>`;

@@ -82,7 +82,11 @@ export function refreshCart(): void {
  */
 export function nameText(markup: string): string {
   if (!/[<&]/.test(markup)) return markup;
-  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
+  // Tags go first, so the parser never meets an element (nor an inline
+  // handler the page policy would report); it only decodes the references.
+  const text = markup.replace(/<[A-Za-z/!?][^>]*>/g, '');
+  if (!text.includes('&')) return text;
+  return new DOMParser().parseFromString(text, 'text/html').body.textContent ?? '';
 }
 
 /** One cart row's markup, from its group. */

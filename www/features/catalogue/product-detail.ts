@@ -12,7 +12,7 @@ import { byId, show, hide, setText, empty } from '../../core/dom.ts';
 import { getItem, setItem, KEYS, cityForRequest, cleanValue } from '../../core/storage.ts';
 import { PRODUCT_DETAIL, DETAIL_MIN_FIELDS } from '../../core/records/product.ts';
 import { showToast } from '../../platform/toast/index.ts';
-import { appendEntry, checkcheckout } from '../cart/index.ts';
+import { appendEntry, checkcheckout, nameText } from '../cart/index.ts';
 import { clearGallery, drawGallery, showGallery } from './product-gallery.ts';
 import { clearVariants, chosenSize, drawSizes, loadColours } from './product-variants.ts';
 
@@ -115,7 +115,9 @@ function fillDetail(requestedId: string, answer: string, ticket: Ticket): void {
 
   const name = byId(NAME);
   if (name) {
-    name.textContent = record.f(PRODUCT_DETAIL.name);
+    // The name arrives as markup: its text is shown, and reading the markup
+    // back gives the server's form for the cart.
+    name.textContent = nameText(record.f(PRODUCT_DETAIL.name));
     name.setAttribute('ids', record.f(PRODUCT_DETAIL.id));
     name.setAttribute('sellarid', record.f(PRODUCT_DETAIL.seller));
   }

@@ -55,26 +55,43 @@ export function positionFailed(): void {
   hide('locloading');
 }
 
+/**
+ * How long the phone may take to give a position. A permission prompt left
+ * open or a phone without a fix would otherwise keep the loading overlay up
+ * for good.
+ */
+export const POSITION_TIMEOUT_MS = 20_000;
+
+/** Reads the position for the geocoding step; after the time-out the location error action runs and a late position is dropped. */
+export function readPosition(): void {
+  let settled = false;
+  const once =
+    <A extends unknown[]>(action: (...args: A) => void) =>
+    (...args: A): void => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      action(...args);
+    };
+  const failed = once(positionFailed);
+  const timer = setTimeout(failed, POSITION_TIMEOUT_MS);
+  getCurrentPosition(once(cityFromPosition), () => failed());
+}
+
 /** At device ready: with no stored city, ask for the position. */
 export function locationCheck(): void {
   if (storedCity() !== null) return;
-  requestHighAccuracy(
-    () => getCurrentPosition(cityFromPosition, positionFailed),
-    () => openCityChooser(),
-  );
+  requestHighAccuracy(readPosition, () => openCityChooser());
 }
 
 /** The chooser's "My Location" row. */
 export function locateFromPhone(): void {
   closeModal('selectcityModal');
   show('locloading');
-  requestHighAccuracy(
-    () => getCurrentPosition(cityFromPosition, positionFailed),
-    () => {
-      hide('locloading');
-      openCityChooser();
-    },
-  );
+  requestHighAccuracy(readPosition, () => {
+    hide('locloading');
+    openCityChooser();
+  });
 }
 
 /** The globals this module answers to, by their exact names. */

@@ -76,11 +76,21 @@ export function cityListAnswer(answer: string): void {
   }
   fillWalletCitySelect(cities);
   const city = storedCity();
-  if (cities.length > 0 && city !== null) {
+  if (cities.length === 0) cityListFailed();
+  else if (city !== null) {
     applyCity(city);
     hide('locloading');
     callGlobal('homeshopofferdis');
   }
+}
+
+/**
+ * A city list that failed or lists no city leaves the stored city unapplied
+ * (gated lists still ask for a city), but the loading overlay must not stay
+ * over the app for the rest of the run.
+ */
+export function cityListFailed(): void {
+  if (storedCity() !== null) hide('locloading');
 }
 
 /** The pending call that the last city choice installed on the Refresh buttons; null before any choice. */

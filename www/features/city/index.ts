@@ -6,6 +6,7 @@ export {
   cityGateAnswer as offlinecall,
   openCityChooser,
   cityListAnswer,
+  cityListFailed,
   loadWalletSignUpCities,
   forgetPendingCall,
 } from './city.ts';

@@ -1,6 +1,6 @@
 // The five picture banners of the home screen, named by the app server. A
 // banner may only start a list loader and show a panel that exists; nothing
-// else it says is run.
+// else it says is run, though the panel it names still shows.
 import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
@@ -8,6 +8,7 @@ import { html, appendHtml } from '../../core/markup.ts';
 import { latest } from '../../core/guards.ts';
 import { storedCity } from '../../core/storage.ts';
 import { byId, show } from '../../core/dom.ts';
+import { showPanel } from '../../core/panels.ts';
 import { runLoaderThenShow } from '../../core/loaders.ts';
 import { HOME_BANNER } from '../../core/records/banner.ts';
 
@@ -74,9 +75,14 @@ function bannerCall(record: Fields, position: number): string {
   return callText('picbannertap', record.f(HOME_BANNER.panel), record.f(HOME_BANNER.operation), ...texts);
 }
 
-/** A banner's tap: the loader the server named, then its panel; anything else does nothing. */
+/**
+ * A banner's tap: the loader the server named, then its panel. An operation
+ * the app does not list runs nothing, but its panel is still shown, when it
+ * is a panel of the page (never a dialog).
+ */
 export function tapHomeBanner(panel: string, operation: string, ...texts: string[]): void {
-  runLoaderThenShow(String(panel), String(operation), ...texts.slice(0, 2).map(String));
+  const target = String(panel);
+  if (!runLoaderThenShow(target, String(operation), ...texts.slice(0, 2).map(String))) showPanel(target);
 }
 
 /** The globals this module answers to, by their exact names. */

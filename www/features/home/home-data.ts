@@ -7,11 +7,11 @@ import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { STORE_CATEGORY, SERVICE_GROUP } from '../../core/records/category.ts';
 import { byId, show, hide } from '../../core/dom.ts';
 import { setUpScroller } from '../../platform/widgets/scroller.ts';
-import { cityListAnswer } from '../city/index.ts';
+import { cityListAnswer, cityListFailed } from '../city/index.ts';
 
 /** The home data load: the city list, the store categories twice and the service groups, all at once. */
 export function loadHomeData(): void {
-  void appRequest({ path: 'allcities.ashx' }, cityListAnswer);
+  void appRequest({ path: 'allcities.ashx' }, cityListAnswer, cityListFailed);
   void appRequest({ path: 'allcatcityshop.ashx' }, fillShopCategorySelect);
   void appRequest({ path: 'allcatcityshop.ashx' }, drawNearestStores);
   void appRequest({ path: 'allcatcityservices.ashx' }, drawProfessionalServices);

@@ -1,8 +1,7 @@
 // Picking the number to recharge from the contact book.
-import { show, hide, setText, setValue } from '../../core/dom.ts';
+import { show, hide, setText, setValue, valueOf } from '../../core/dom.ts';
 import { pickContact } from '../../platform/contacts/index.ts';
-import { lookupOperator } from './plan-service.ts';
-import { applyDetection } from './operator-detection.ts';
+import { applyDetection, detectOperator } from './operator-detection.ts';
 import { emptyPlanCards, setUpPlanStrip } from './plans.ts';
 
 /**
@@ -29,9 +28,9 @@ function pickFirstNumber(dropDashes: boolean, onNumber: (number: string) => void
 /** Prepaid contact pick: the screen changes only once the operator lookup answers. */
 export function pickPrepaidContact(): void {
   pickFirstNumber(true, (number) => {
-    lookupOperator(number, (service) => {
+    detectOperator('prepaid', number, (service, pickedSince) => {
       hide('seprateplns');
-      emptyPlanCards();
+      if (!pickedSince) emptyPlanCards();
       setValue('enteredmobilenumberpicked', number);
       show('enteredmobilenumberpicked');
       show('prepaidfrompickcontact');
@@ -53,9 +52,14 @@ export function pickPostpaidContact(): void {
     show('postpaidfrompickcontact');
     hide('postpaidrech1');
     show('postpaidrech2');
-    lookupOperator(number, (service) => {
-      if (service !== null) applyDetection('postpaid', service);
-    });
+    detectOperator(
+      'postpaid',
+      number,
+      (service) => {
+        if (service !== null) applyDetection('postpaid', service);
+      },
+      () => valueOf('postpaidenteredmobilenumberpicked') === number,
+    );
   });
 }
 

@@ -1,6 +1,9 @@
 // Operator detection: the lookup service names the operator of a number's
 // first four digits, and a table turns that name into the provider id and
-// the name the operator box shows. Datacards have no detection.
+// the name the operator box shows. Datacards have no detection. An answer
+// applies only while its number is still the screen's and no operator was
+// picked from the list since, so a late answer cannot overwrite either.
+import { latest, type Ticket } from '../../core/guards.ts';
 import { byId, show, hide, setText, valueOf } from '../../core/dom.ts';
 import { SCREENS } from './screens.ts';
 import { lookupOperator } from './plan-service.ts';
@@ -54,20 +57,70 @@ export const POSTPAID_DETECTION = detectionTable([
   ['Reliance GSM', '36', 'Reliance GSM'],
 ]);
 
+type DetectingScreen = 'prepaid' | 'postpaid';
+
+/** Per screen: only the newest detection may answer. */
+const detections: Record<DetectingScreen, ReturnType<typeof latest>> = {
+  prepaid: latest(),
+  postpaid: latest(),
+};
+/** Per screen: how many operators were picked from the list. */
+const picks: Record<DetectingScreen, number> = { prepaid: 0, postpaid: 0 };
+
+/** A pick from the operator list: detections already on their way may no longer write the box. */
+export function operatorPicked(screen: string): void {
+  if (screen === 'prepaid' || screen === 'postpaid') picks[screen]++;
+}
+
+/**
+ * Asks for the operator of `number`. `onAnswer` runs only while this is the
+ * screen's newest detection and `stillShown` says the screen still holds the
+ * number; `service` is then null too when an operator was picked from the
+ * list meanwhile, so the pick stands.
+ */
+export function detectOperator(
+  screen: DetectingScreen,
+  number: string,
+  onAnswer: (service: string | null, pickedSince: boolean) => void,
+  stillShown: () => boolean = () => true,
+): void {
+  const ticket: Ticket = detections[screen].begin();
+  const picksBefore = picks[screen];
+  lookupOperator(number, (service) => {
+    if (!ticket.current() || !stillShown()) return;
+    const pickedSince = picks[screen] !== picksBefore;
+    onAnswer(pickedSince ? null : service, pickedSince);
+  });
+}
+
 /** Prepaid detection for the typed number. */
 export function detectPrepaidOperator(): void {
-  lookupOperator(valueOf('numberboxrecharge'), (service) => {
-    emptyPlanCards();
-    if (service !== null) applyDetection('prepaid', service);
-    setUpPlanStrip();
-  });
+  const number = valueOf('numberboxrecharge');
+  detectOperator(
+    'prepaid',
+    number,
+    (service, pickedSince) => {
+      // A picked operator has loaded its own plan cards.
+      if (pickedSince) return;
+      emptyPlanCards();
+      if (service !== null) applyDetection('prepaid', service);
+      setUpPlanStrip();
+    },
+    () => valueOf('numberboxrecharge') === number,
+  );
 }
 
 /** Postpaid detection for the typed number. */
 export function detectPostpaidOperator(): void {
-  lookupOperator(valueOf('postpaidnumberboxrecharge'), (service) => {
-    if (service !== null) applyDetection('postpaid', service);
-  });
+  const number = valueOf('postpaidnumberboxrecharge');
+  detectOperator(
+    'postpaid',
+    number,
+    (service) => {
+      if (service !== null) applyDetection('postpaid', service);
+    },
+    () => valueOf('postpaidnumberboxrecharge') === number,
+  );
 }
 
 /** The datacard typing step: the number moves on to step 2. */

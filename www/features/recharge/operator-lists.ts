@@ -6,6 +6,7 @@ import { byId, show, setText } from '../../core/dom.ts';
 import { closeModal } from '../../core/panels.ts';
 import { SCREENS, isScreen, type RechargeScreen } from './screens.ts';
 import { loadPlanCards } from './plans.ts';
+import { operatorPicked } from './operator-detection.ts';
 
 /** A list row: its label, the name it writes into the operator box, the provider id. */
 type Row = readonly [label: string, name: string, providerId: string];
@@ -81,6 +82,7 @@ export function chooseOperator(screen: string, name: string, providerId: string)
   if (!box) return;
   setText(box, name);
   box.setAttribute('providerid', providerId);
+  operatorPicked(screen);
   closeModal(SCREENS[screen].list);
   if (screen === 'prepaid') loadPlanCards(providerId);
 }

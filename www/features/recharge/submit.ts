@@ -9,6 +9,7 @@ import { ACCEPTED, RECHARGE_ANSWER } from '../../core/records/recharge.ts';
 import { readUserRecord, walletUser, writeUserRecord } from '../../core/storage.ts';
 import { byId, showAll, isShown, getText, valueOf, focus } from '../../core/dom.ts';
 import { serverDate, timeNow } from '../../core/dates.ts';
+import { isPositiveAmount, isWholeAmount } from '../../core/money.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { SCREENS, hasOperator, operatorOf, type RechargeScreen } from './screens.ts';
 import { IDGenerator, openRechargePayment } from './payment.ts';
@@ -35,19 +36,44 @@ function firstFailure(checks: readonly Check[]): boolean {
   return true;
 }
 
+const WHOLE_RUPEES = 'Enter amount in whole rupees';
+const NOT_AN_AMOUNT = 'Please Enter a valid Recharge Amount';
+const NOT_A_MOBILE = 'Please Enter a valid 10 digit Mobile Number';
+
+/** The checks every amount box gets after its empty check: a positive number, whole where the record needs one. */
+function amountChecks(amount: string, box: string, whole: boolean): Check[] {
+  return [
+    [!isPositiveAmount(amount), NOT_AN_AMOUNT, box],
+    [whole && !isWholeAmount(amount), WHOLE_RUPEES, box],
+  ];
+}
+
+/** The number a mobile screen sends, and the box it came from. */
+function mobileNumber(typed: boolean, typedBox: string, pickedBox: string): { number: string; box: string } {
+  const box = typed ? typedBox : pickedBox;
+  return { number: valueOf(box), box };
+}
+
+const isMobileNumber = (number: string): boolean => /^\d{10}$/.test(number);
+
 /** What a screen's submit checks and sends, read from its fields. */
 const SUBMITS: Record<RechargeScreen, () => { checks: Check[]; order: () => Order }> = {
   prepaid: () => {
     const amount = valueOf('rechargeamoutnew');
+    const { number, box } = mobileNumber(
+      isShown('enteredmobilenumber'),
+      'enteredmobilenumber',
+      'enteredmobilenumberpicked',
+    );
     return {
       checks: [
         [!hasOperator('prepaid'), 'Please select Operator ', 'selopertor'],
         [amount === '', 'Please Enter Recharge Amount', 'rechargeamoutnew'],
+        ...amountChecks(amount, 'rechargeamoutnew', false),
+        [!isMobileNumber(number), NOT_A_MOBILE, box],
       ],
       order: () => ({
-        number: isShown('enteredmobilenumber')
-          ? valueOf('enteredmobilenumber')
-          : valueOf('enteredmobilenumberpicked'),
+        number,
         amount,
         amt: amount,
         providerId: operatorOf('prepaid').providerId ?? '',
@@ -56,17 +82,23 @@ const SUBMITS: Record<RechargeScreen, () => { checks: Check[]; order: () => Orde
   },
   postpaid: () => {
     const amount = valueOf('postpaidrechargeamoutnew');
+    // The step-1 box is what counts for a typed number, not its step-2 copy.
+    const { number, box } = mobileNumber(
+      isShown('postpaidenteredmobilenumber'),
+      'postpaidnumberboxrecharge',
+      'postpaidenteredmobilenumberpicked',
+    );
     return {
       checks: [
         [!hasOperator('postpaid'), 'Please select Operator ', 'postpaidselopertor'],
         [amount === '', 'Please Enter Recharge Amount', 'postpaidrechargeamoutnew'],
+        ...amountChecks(amount, 'postpaidrechargeamoutnew', true),
+        [!isMobileNumber(number), NOT_A_MOBILE, box],
       ],
+      // Whole rupees only, so the record and the payment page carry one figure.
       order: () => ({
-        // The step-1 box is what counts for a typed number, not its step-2 copy.
-        number: isShown('postpaidenteredmobilenumber')
-          ? valueOf('postpaidnumberboxrecharge')
-          : valueOf('postpaidenteredmobilenumberpicked'),
-        amount: wholeRupees(amount),
+        number,
+        amount,
         amt: amount,
         providerId: operatorOf('postpaid').providerId ?? '',
       }),
@@ -79,6 +111,7 @@ const SUBMITS: Record<RechargeScreen, () => { checks: Check[]; order: () => Orde
       checks: [
         [number === '', 'Please Enter DTH Number ', 'dthnumber'],
         [amount === '', 'Please Enter DTH Recharge Amount', 'dthrechargeamout'],
+        ...amountChecks(amount, 'dthrechargeamout', false),
       ],
       order: () => ({
         number,
@@ -95,12 +128,13 @@ const SUBMITS: Record<RechargeScreen, () => { checks: Check[]; order: () => Orde
       checks: [
         [!hasOperator('datacard'), 'Please Select Operator ', 'datacardselopertor'],
         [amount === '', 'Please Enter Datacard Recharge Amount', 'datacardrechargeamoutnew'],
+        ...amountChecks(amount, 'datacardrechargeamoutnew', true),
       ],
       order: () => ({
         number: isShown('datacardenteredmobilenumber')
           ? valueOf('datacardnumberboxrecharge')
           : getText('datacardenterednumberpicked'),
-        amount: wholeRupees(amount),
+        amount,
         amt: amount,
         providerId: operatorOf('datacard').providerId ?? '',
       }),

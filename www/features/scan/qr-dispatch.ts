@@ -18,11 +18,18 @@ export interface QrLink {
   id: string;
 }
 
-/** Reads a QR link: only the text after the first "link=" counts; null when there is none. */
+const LINK = 'link=';
+
+/**
+ * Reads a QR link: only the text after the first "link=" counts, up to a
+ * second one should the text hold it; null when there is none.
+ */
 export function readQrLink(text: string): QrLink | null {
-  const at = text.indexOf('link=');
+  const at = text.indexOf(LINK);
   if (at < 0) return null;
-  const pieces = text.slice(at + 'link='.length).split('-');
+  const rest = text.slice(at + LINK.length);
+  const second = rest.indexOf(LINK);
+  const pieces = (second < 0 ? rest : rest.slice(0, second)).split('-');
   return { kind: pieces[0], id: pieces[1] ?? '' };
 }
 
@@ -56,8 +63,14 @@ function goToPanel(id: string): void {
 
 /** The QR dispatch: opens what a scanned QR link names. */
 export function dispatchScannedText(text: string): void {
+  // An earlier scan's payee must never be payable while this code is looked up.
+  setText('scantopay_username', '');
+  setText('scantopay_number', '');
   const link = readQrLink(String(text));
-  if (!link) return;
+  if (!link) {
+    showAlert('No items found !');
+    return;
+  }
   if (link.kind === 'shopping_products') {
     callGlobal('mobiledetail', link.id);
     goToPanel('mobiledetail');
@@ -76,10 +89,14 @@ export function dispatchScannedText(text: string): void {
 
 function payScannedUser(id: string): void {
   const user = walletUser();
-  if (!user) return;
-  if (id === '' || id === user.walletId) {
+  if (id === '' || id === user?.walletId) {
     showAlert('You cannot transfer money to your account !!!');
     stepBack();
+    return;
+  }
+  // Paying needs a wallet of one's own: sign in first.
+  if (!user) {
+    goToPanel('userDetail');
     return;
   }
   goToPanel('scanqrtopaymoney');

@@ -1,5 +1,6 @@
 // The version check: when the app server names another version than this
-// build's, the user is sent to the store page.
+// build's, the user is sent to the store page. Only an answer that is a
+// version counts, so a server glitch cannot send every user to the store.
 import { appRequest } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
 import { showConfirm } from '../../platform/dialogs/index.ts';
@@ -9,9 +10,15 @@ export function storePageAddress(): string {
   return `${settings.storePage}?id=davoror.app&hl=en`;
 }
 
+/** Whether a version answer announces another version: digits and dots after trimming, and not this build's. */
+export function announcesUpdate(answer: string): boolean {
+  const version = answer.trim();
+  return /^\d+(\.\d+)*$/.test(version) && version !== settings.appVersion;
+}
+
 export function versionCheck(): void {
   void appRequest({ path: 'updateapp.ashx', query: [] }, (answer) => {
-    if (answer === settings.appVersion) {
+    if (!announcesUpdate(answer)) {
       console.log(answer);
       return;
     }

@@ -1,6 +1,7 @@
 // Adding money: the quick amounts and the hand-off of a top-up to the
 // payment page.
 import { walletUser } from '../../core/storage.ts';
+import { isPositiveAmount, isWholeAmount } from '../../core/money.ts';
 import { byId, valueOf, setValue, focus } from '../../core/dom.ts';
 import { showPanel } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
@@ -21,8 +22,16 @@ export function addMoney(): void {
     return;
   }
   const amount = valueOf('amttoaddinwallet');
-  if (amount === '') {
-    showAlert('Enter the amount');
+  const refusal =
+    amount === ''
+      ? 'Enter the amount'
+      : !isPositiveAmount(amount)
+        ? 'Enter a valid amount'
+        : !isWholeAmount(amount)
+          ? 'Enter amount in whole rupees'
+          : null;
+  if (refusal !== null) {
+    showAlert(refusal);
     focus('amttoaddinwallet');
     return;
   }

@@ -27,12 +27,16 @@ const codeCheck = exclusive();
 const RESTART_DELAY_MS = 1500;
 const SIGN_IN_BLOCKS = ['UserDetailInfologin', 'divor', 'UserDetailInfousernewreg'];
 
+const SEND_FAILED = 'Could not send the OTP. Please try again.';
+const SENT_AGAIN = 'OTP sent again to your Mobile Number';
+
 /** "Login": checks the number, finds the wallet user and asks for a code. */
 export function signInWithTypedNumber(): void {
   signIn(valueOf('UserMobilefirstlogin'));
 }
 
-function signIn(mobile: string): void {
+/** `again`: a resend, which says so only once the code has gone out. */
+function signIn(mobile: string, again = false): void {
   if (mobile === '') {
     showAlert('Enter Your registered mobile number!!');
     return;
@@ -41,23 +45,31 @@ function signIn(mobile: string): void {
     showAlert('Enter a valid 10 Digit Number');
     return;
   }
-  void appRequest({ path: 'check_walletuser.ashx', query: [['mobileno', mobile]] }, (answer) => {
-    if (answer.trim() === '') {
-      showAlert('This number is not registered with davoror!!!');
-      return;
-    }
-    const user = readDetail(answer);
-    loginAttempt = { name: user.f(WALLET_USER.name), mobile, city: user.f(WALLET_USER.city) };
-    SIGN_IN_BLOCKS.forEach(hide);
-    showCodeDialog('signin');
-    setValue('otpenduser', '');
-    setValue('UserMobilefirstlogin', '');
-    sendCode(loginAttempt.name, loginAttempt.mobile, loginAttempt.city);
-  });
+  void appRequest(
+    { path: 'check_walletuser.ashx', query: [['mobileno', mobile]] },
+    (answer) => {
+      if (answer.trim() === '') {
+        showAlert('This number is not registered with davoror!!!');
+        return;
+      }
+      const user = readDetail(answer);
+      loginAttempt = { name: user.f(WALLET_USER.name), mobile, city: user.f(WALLET_USER.city) };
+      SIGN_IN_BLOCKS.forEach(hide);
+      showCodeDialog('signin');
+      setValue('otpenduser', '');
+      setValue('UserMobilefirstlogin', '');
+      sendCode(loginAttempt.name, loginAttempt.mobile, loginAttempt.city, again);
+    },
+    again ? () => showAlert(SEND_FAILED) : undefined,
+  );
 }
 
 /** "SignUp & OTP": checks the form and asks for a code. */
 export function signUp(): void {
+  signUpWith(false);
+}
+
+function signUpWith(again: boolean): void {
   const name = valueOf('Usernamefirst');
   const mobile = valueOf('UserMobilefirst');
   const city = valueOf('UserCityselecting');
@@ -75,7 +87,7 @@ export function signUp(): void {
   } else {
     hide('UserDetailInfo');
     showCodeDialog('signup');
-    sendCode(name, mobile, city);
+    sendCode(name, mobile, city, again);
   }
 }
 
@@ -88,8 +100,11 @@ function showCodeDialog(variant: 'signin' | 'signup'): void {
   openModal('OtpCheck');
 }
 
-/** Asks the app server to send a code; its answer arms both Confirm buttons with this attempt. */
-export function sendCode(name: string, mobile: string, city: string): void {
+/**
+ * Asks the app server to send a code; its answer arms both Confirm buttons
+ * with this attempt. Only a code that went out is reported as sent.
+ */
+export function sendCode(name: string, mobile: string, city: string, again = false): void {
   void appRequest(
     {
       path: 'UserWallet_sendotp.ashx',
@@ -99,11 +114,12 @@ export function sendCode(name: string, mobile: string, city: string): void {
       ],
     },
     () => {
-      showAlert(`We sent OTP to ${mobile}`);
+      showAlert(again ? SENT_AGAIN : `We sent OTP to ${mobile}`);
       const call = callText('checkOTP', name, mobile, city);
       byId('checkOTPwal1')?.setAttribute('data-call', call);
       byId('checkOTPwal1reguser')?.setAttribute('data-call', call);
     },
+    () => showAlert(SEND_FAILED),
   );
 }
 
@@ -170,13 +186,11 @@ function leaveCodeDialog(): void {
 }
 
 function resendSignUpCode(): void {
-  signUp();
-  showAlert('OTP sent again to your Mobile Number');
+  signUpWith(true);
 }
 
 function resendSignInCode(): void {
-  signIn(loginAttempt?.mobile ?? '');
-  showAlert('OTP sent again to your Mobile Number');
+  signIn(loginAttempt?.mobile ?? '', true);
 }
 
 onBackdropClose('OtpCheck', () => SIGN_IN_BLOCKS.forEach(show));

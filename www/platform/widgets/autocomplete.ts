@@ -6,13 +6,17 @@ import './autocomplete.css';
 export interface AutocompleteOptions {
   /** The suggestions for the typed text, in the order to show them. */
   source: (term: string) => string[];
-  /** Runs after a suggestion has been put into the box. */
-  onPick?: (value: string) => void;
+  /** Runs after a suggestion has been put into the box, with its place in the list. */
+  onPick?: (value: string, index: number) => void;
+  /** Moving through the list puts the suggestion in focus into the box. */
+  fillOnMove?: boolean;
 }
 
 export interface Autocomplete {
   /** The suggestions on show. */
   items(): string[];
+  /** Opens the list with suggestions that arrived later (from a server, say). */
+  show(values: readonly string[]): void;
   close(): void;
   destroy(): void;
 }
@@ -38,6 +42,7 @@ export function attachAutocomplete(input: HTMLInputElement, options: Autocomplet
   const setActive = (index: number) => {
     active = index;
     Array.from(list.children).forEach((li, i) => li.setAttribute('aria-selected', String(i === index)));
+    if (index >= 0 && options.fillOnMove) input.value = shown[index];
     if (index >= 0) {
       input.setAttribute('aria-activedescendant', `${list.id}-${index}`);
       (list.children[index] as HTMLElement).scrollIntoView?.({ block: 'nearest' });
@@ -52,8 +57,9 @@ export function attachAutocomplete(input: HTMLInputElement, options: Autocomplet
     setActive(-1);
   };
 
-  const open = (term: string) => {
-    shown = term === '' ? [] : options.source(term);
+  const open = (term: string) => fill(term === '' ? [] : options.source(term));
+  const fill = (values: readonly string[]) => {
+    shown = [...values];
     list.replaceChildren(
       ...shown.map((value, i) => {
         const li = document.createElement('li');
@@ -75,7 +81,7 @@ export function attachAutocomplete(input: HTMLInputElement, options: Autocomplet
     if (value === undefined) return;
     input.value = value;
     close();
-    options.onPick?.(value);
+    options.onPick?.(value, index);
   };
 
   const onInput = () => open(input.value);
@@ -110,6 +116,7 @@ export function attachAutocomplete(input: HTMLInputElement, options: Autocomplet
 
   return {
     items: () => [...shown],
+    show: (values) => fill(input.value === '' ? [] : values),
     close,
     destroy() {
       input.removeEventListener('input', onInput);

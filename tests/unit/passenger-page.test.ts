@@ -1,0 +1,173 @@
+import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
+import { resolve } from 'node:path';
+import { pageMarkup } from '../../tools/panels.ts';
+import { installCallDispatch, register } from '../../www/core/calls.ts';
+import { setTransport, type TransportRequest, type TransportAnswer } from '../../www/core/request.ts';
+import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
+import { closeInAppBrowser } from '../../www/platform/browser/index.ts';
+import { storeBookingRecord, storeFareLists } from '../../www/features/bus/booking-record.ts';
+import {
+  passengerPageGlobals,
+  passengerPageReady,
+  resetPassengerPageForTests,
+} from '../../www/features/bus/passenger-page.ts';
+
+const text = (id: string) => document.getElementById(id)!.textContent;
+const alertBox = () => document.querySelector<HTMLElement>('[role="alertdialog"]:not([hidden])');
+const settle = () => new Promise((done) => setTimeout(done, 0));
+const type = (id: string, value: string) => {
+  (document.getElementById(id) as HTMLInputElement).value = value;
+};
+const payNow = () => document.getElementById('next')!.click();
+
+let sent: TransportRequest[] = [];
+let answer: () => Promise<TransportAnswer>;
+
+function book(seats: string, ladies = ''): void {
+  storeBookingRecord({
+    seats,
+    routeScheduleId: '512',
+    boarding: '12-Majestic, Platform 4 21:30',
+    firstSeat: seats.split(',')[0],
+    source: 'Bangalore',
+    destination: 'Hyderabad',
+    journeyDate: '2030-06-23',
+    baseFare: 'Rs. 1000',
+    serviceTax: '',
+    totalFare: 'Rs. 960.00',
+    operator: 'Kaveri Travels',
+    ladies,
+    inventoryType: '0',
+  });
+  storeFareLists('10', ['500', '500'], ['500', '500']);
+}
+
+function fillEverything(): void {
+  for (const i of [1, 2]) {
+    type(`name${i}`, i === 1 ? 'Asha & Co' : 'Ravi');
+    type(`AGE${i}`, '30');
+    (document.getElementById(i === 1 ? 'female1' : 'male2') as HTMLInputElement).checked = true;
+  }
+  type('EMAILID', 'asha@example.in');
+  type('PHONE', '9876543210');
+  type('PRIADDR', 'MG Road');
+  (document.getElementById('TYPEID') as HTMLSelectElement).value = 'PanCard';
+  type('IDVALUE', 'ABCDE1234F');
+  type('PPKEY', 'Asha');
+}
+
+beforeAll(() => {
+  register(passengerPageGlobals);
+  installCallDispatch();
+});
+
+beforeEach(() => {
+  const doc = new DOMParser().parseFromString(
+    pageMarkup(resolve(__dirname, '../../www'), 'customersinfo'),
+    'text/html',
+  );
+  document.body.innerHTML = doc.body.innerHTML;
+  localStorage.clear();
+  resetPassengerPageForTests();
+  sent = [];
+  answer = async () => ({ status: 200, text: '1| BLK7 |blocked|' });
+  setTransport(async (request) => {
+    sent.push(request);
+    return answer();
+  });
+});
+afterEach(() => {
+  closeAllDialogs();
+  closeInAppBrowser();
+});
+
+describe('the ready step', () => {
+  it('fills the header, one form per seat and the summary from the stored booking', () => {
+    book('A1,A2,A3', 'A3`');
+    passengerPageReady();
+    expect([text('city'), text('date')]).toEqual(['Bangalore to Hyderabad', '2030-06-23']);
+    expect(document.querySelectorAll('.passengerform')).toHaveLength(3);
+    expect((document.getElementById('male3') as HTMLInputElement).disabled).toBe(true);
+    expect(['fare', 'Discount', 'tax', 'tatalfare'].map(text)).toEqual([
+      'Rs. 1000.00',
+      '-  Rs. 10.00',
+      '',
+      'Rs. 990.00',
+    ]);
+  });
+
+  it('says so and sends nothing without a stored booking', () => {
+    passengerPageReady();
+    payNow();
+    expect(document.getElementById('nobooking')!.hidden).toBe(false);
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('Pay Now', () => {
+  beforeEach(() => {
+    book('A1,A2');
+    passengerPageReady();
+  });
+
+  it('blocks once for a double tap and hands the payment over with the block id', async () => {
+    fillEverything();
+    payNow();
+    payNow();
+    await settle();
+    payNow();
+    await settle();
+    expect(sent).toHaveLength(1);
+    const [block] = sent;
+    expect(block.url).toBe('bus_controler/feach.ashx?t=Kaveri%20Travels&com=10&type=0');
+    expect(block.headers['Content-Type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    const body = JSON.parse(block.body as string);
+    expect(body.customerName).toBe('Asha & Co');
+    expect(body.custpay).toBe('Rs. 990.00');
+    expect(text('times')).toBe('21:30');
+    expect(document.querySelector('.inappbrowser iframe')!.getAttribute('src')).toBe(
+      'busbooking.htm?amt=990.00&name=Asha%20%26%20Co&number=9876543210&ids=BLK7',
+    );
+  });
+
+  it('sends nothing while a check fails', () => {
+    fillEverything();
+    type('PHONE', '');
+    payNow();
+    expect([sent.length, text('erPHONE')]).toEqual([0, 'Please enter mobile number']);
+    expect(document.activeElement?.id).toBe('PHONE');
+  });
+
+  it.each([
+    ['a failed request', async () => ({ status: 500, text: 'error' })],
+    ['a block without its id', async () => ({ status: 200, text: '1|  |' })],
+  ])('is armed again after %s', async (_, failing) => {
+    fillEverything();
+    answer = failing;
+    payNow();
+    expect(document.getElementById('next')!.classList.contains('busy')).toBe(true);
+    await settle();
+    expect(alertBox()?.textContent).toContain('Could not reach the bus server. Please try again.');
+    expect(document.getElementById('next')!.classList.contains('busy')).toBe(false);
+    closeAllDialogs();
+    answer = async () => ({ status: 200, text: '1|BLK8' });
+    payNow();
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(document.querySelector('.inappbrowser iframe')!.getAttribute('src')).toMatch(/ids=BLK8$/);
+  });
+
+  it("shows the server's refusal as text, then goes back to the main page", async () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(2);
+    fillEverything();
+    answer = async () => ({ status: 200, text: '0|||<b>Sold</b> out' });
+    payNow();
+    await settle();
+    expect(alertBox()!.textContent).toContain('<b>Sold</b> out');
+    expect(back).not.toHaveBeenCalled();
+    alertBox()!.querySelector('button')!.click();
+    expect(back).toHaveBeenCalledOnce();
+    expect(document.querySelector('.inappbrowser')).toBeNull();
+  });
+});
