@@ -260,7 +260,7 @@ test.describe('shop detail', () => {
     await page.locator('#shopprodtab').click();
     await expect(page.locator('#newshoptabproduct')).toBeVisible();
     await expect(page.locator('#newshoptabdetail')).toBeHidden();
-    await expect(page.locator('#mobileshoppingall1 .productcard')).toHaveCount(2);
+    await expect(page.locator('#mobileshoppingall1 > *')).toHaveCount(5);
     expect((await waitForRequest(standIn, `${C}displayingshopproducts.ashx`))[0].rawQuery).toBe(
       'productid=501',
     );

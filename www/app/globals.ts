@@ -3,10 +3,13 @@
 // Each feature keeps its own table; this is the one place they are put
 // together and registered, and the type every call by name is checked against.
 import { register } from '../core/calls.ts';
+import { bankFeatureGlobals } from '../features/bank/index.ts';
 import { busFeatureGlobals } from '../features/bus/index.ts';
 import { cartFeatureGlobals } from '../features/cart/index.ts';
 import { catalogueFeatureGlobals } from '../features/catalogue/index.ts';
 import { cityFeatureGlobals } from '../features/city/index.ts';
+import { educationFeatureGlobals } from '../features/education/index.ts';
+import { healthFeatureGlobals } from '../features/health/index.ts';
 import { homeFeatureGlobals } from '../features/home/index.ts';
 import { listingsFeatureGlobals } from '../features/listings/index.ts';
 import { offersFeatureGlobals } from '../features/offers/index.ts';
@@ -24,10 +27,13 @@ import { transferFeatureGlobals } from '../features/transfer/index.ts';
 import { walletFeatureGlobals } from '../features/wallet/index.ts';
 
 export const globals = {
+  ...bankFeatureGlobals,
   ...busFeatureGlobals,
   ...cartFeatureGlobals,
   ...catalogueFeatureGlobals,
   ...cityFeatureGlobals,
+  ...educationFeatureGlobals,
+  ...healthFeatureGlobals,
   ...homeFeatureGlobals,
   ...listingsFeatureGlobals,
   ...offersFeatureGlobals,

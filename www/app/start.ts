@@ -17,6 +17,8 @@ import { drawLandings, pointFixedPictures } from '../features/catalogue/index.ts
 import { fillOperatorLists, bindRechargeNumberBoxes } from '../features/recharge/index.ts';
 import { walletPageReadyBinding, bindActivityTabs } from '../features/wallet/index.ts';
 import { busPageReadySetUp, showTicketFromAddress } from '../features/bus/index.ts';
+import { prepareHealthScreens } from '../features/health/index.ts';
+import { drawTypeSections } from '../features/education/index.ts';
 import '../features/offers/index.ts';
 import '../features/orders/index.ts';
 import '../features/reviews/index.ts';
@@ -55,6 +57,8 @@ export const PAGE_READY: ReadonlyArray<() => void> = [
   bindRechargeNumberBoxes,
   fillOperatorLists,
   bindShopDetailTab,
+  prepareHealthScreens,
+  drawTypeSections,
   bindActivityTabs,
 ];
 

@@ -21,13 +21,15 @@ export const SELECT_CITY = 'Please Select City';
 
 export interface ListingListSetup {
   /** The ids of the list panel's blocks. */
-  blocks: { list: string; loading: string; empty: string };
+  blocks: { list: string; loading: string; empty: string; failed?: string };
   /** The Subscribe link that gets `getshopsubcat(cat, sub)`; leave out for a list without one. */
   subscribe?: string;
   /** One card's markup from one list record (its tap action opens the kind's detail) and the pair asked for. */
   card: (record: Fields, pair: CategoryPair) => SafeHtml;
   /** The toast of a failed request; "Oops!,Something Went Wrong" unless given. */
   failureToast?: string;
+  /** A toast for an answer without a record; none unless given. */
+  emptyToast?: string;
   toastPosition?: ToastPosition;
   /** More work at the start of each load (hide a modal, say). */
   onOpen?: () => void;
@@ -57,6 +59,7 @@ export function listingList(setup: ListingListSetup): ListLoader {
     drawLong(list, records, (record) => setup.card(record, pair));
     if (records.length === 0) {
       screen.set('empty');
+      if (setup.emptyToast) showToast(setup.emptyToast, 'short', setup.toastPosition ?? 'bottom');
       return;
     }
     screen.set('drawn');
@@ -89,7 +92,8 @@ export function listingList(setup: ListingListSetup): ListLoader {
       },
       (answer) => draw(answer, { cat, sub }),
       () => {
-        screen.set('empty');
+        // A list with a failure block of its own (with a Retry) shows it instead of "not found".
+        screen.set(setup.blocks.failed ? 'failed' : 'empty');
         showToast(setup.failureToast ?? SOMETHING_WRONG, 'short', setup.toastPosition ?? 'bottom');
       },
     );
