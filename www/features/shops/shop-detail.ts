@@ -3,7 +3,6 @@
 // to the recently viewed.
 import { callText } from '../../core/calls.ts';
 import { appRequest, isRecordDetail } from '../../core/request.ts';
-import { currentPanel, stepBack } from '../../core/panels.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import type { Guard } from '../../core/guards.ts';
 import { readDetail, items, lines } from '../../core/recordtext.ts';
@@ -49,11 +48,8 @@ export function openShopDetail(id: string): void {
       accept: isRecordDetail,
     },
     (answer) => drawShopDetail(id, answer, opening),
-    // A shop that cannot be shown is not left as a blank screen.
-    () => {
-      showToast('Oops!,Something Went Wrong', 'short', 'middle');
-      if (currentPanel() === 'tervan') stepBack();
-    },
+    // A shop that cannot be shown is not a silent blank screen.
+    () => showToast('Oops!,Something Went Wrong', 'short', 'middle'),
   );
 
   addToRecent(KEYS.viewedshops, id);
