@@ -43,6 +43,7 @@ describe('text that is not JSON falls back to the cuts', () => {
   it.each([
     ['firstValue', '{"status": " 0 " , cut short', '0'],
     ['firstValue', 'Service Unavailable', null],
+    ['firstValue', '<html><body style="color:red">Server Error</body></html>', null],
     ['secondValue', '{"ref":"R1","st":"0"', '0'],
     ['secondValueForDisplay', '{"r":"R","s":{"Bad IFSC"}', 'Bad IFSC'],
     ['statusCode', '{"statuscode" : "0", cut', '0'],

@@ -6,7 +6,7 @@ import { walletUser } from '../../core/storage.ts';
 import { byId, show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
 import { html, setHtml, join, type SafeHtml } from '../../core/markup.ts';
 import { callText } from '../../core/calls.ts';
-import { showPanel } from '../../core/panels.ts';
+import { showPanel, stepBack } from '../../core/panels.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { readRecord } from '../../core/records/define.ts';
 import { BENEFICIARY } from '../../core/records/bank.ts';
@@ -60,7 +60,12 @@ export function showBeneficiaries(): void {
 
 /** The two entry links: the list afresh, the amount and add form put away. */
 export function openBankDetails(): void {
-  if (!requireWalletUser()) return;
+  if (!walletUser()) {
+    // Not this panel but the sign-in one.
+    stepBack();
+    showPanel('userDetail');
+    return;
+  }
   showBeneficiaries();
   setValue('transuserentermoney', '');
   hide('remainblncedivs');

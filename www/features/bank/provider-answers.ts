@@ -116,7 +116,8 @@ function memberOrCut(
   fromText: (text: string) => string | null,
 ): string | null {
   const object = parseAnswer(answer);
-  if (object === undefined) return fromText(answer);
+  // An error page is no answer of the provider's, whatever a cut would find in it.
+  if (object === undefined) return answer.trimStart().startsWith('<') ? null : fromText(answer);
   return object === null ? null : fromJson(object);
 }
 
