@@ -1,5 +1,5 @@
 // The two forms of a product card in the electronics and lifestyle lists.
-// Server text is shown as text; names arrive in markup form and are decoded.
+// Server text is shown as text; only names arrive in markup form and are decoded.
 import { callText } from '../../core/calls.ts';
 import { html, raw, type SafeHtml } from '../../core/markup.ts';
 import type { Fields } from '../../core/recordtext.ts';
@@ -24,7 +24,7 @@ export function electronicsCard(record: Fields): SafeHtml {
   // prettier-ignore
   return html`<a class="searchboxdfindingdiv electronicscard" href="#mobiledetail" data-call="${callText('mobiledetail', record.f(PRODUCT.id))}">
     <img class="electronicspicture" src="${productPicture(record)}" alt="" loading="lazy" />
-    <span class="searcheditemshopname electronicstext"><b class="cardname">${nameText(record.f(PRODUCT.name))}</b><span class="cardbrand">By${NBSP}${nameText(record.f(PRODUCT.brand))}</span>${NO_DISCOUNT_LINE.has(discount) ? '' : html`<span class="carddiscount">${discount}${NBSP}Off</span>`}${priceLine(record)}</span>
+    <span class="searcheditemshopname electronicstext"><b class="cardname">${nameText(record.f(PRODUCT.name))}</b><span class="cardbrand">By${NBSP}${record.f(PRODUCT.brand)}</span>${NO_DISCOUNT_LINE.has(discount) ? '' : html`<span class="carddiscount">${discount}${NBSP}Off</span>`}${priceLine(record)}</span>
     ${raw('<img class="chevron" src="images/back.svg" alt="" width="16" height="16" />')}
   </a>`;
 }
@@ -33,7 +33,7 @@ export function electronicsCard(record: Fields): SafeHtml {
 export function lifestyleCard(record: Fields): SafeHtml {
   // prettier-ignore
   return html`<a class="searchboxdfindingdiv lifestylecard" href="#mobiledetail" data-call="${callText('mobiledetail', record.f(PRODUCT.id))}">
-    <span class="lifestylepicture"><img src="${productPicture(record)}" alt="" loading="lazy" /><span class="discountdisc">${record.f(PRODUCT.discount)}${NBSP}Off</span></span>
+    <span class="lifestylepicture"><img src="${productPicture(record)}" alt="" loading="lazy" /><span class="discountdisc"><span class="cliplines">${record.f(PRODUCT.discount)}${NBSP}Off</span></span></span>
     <b class="searcheditemshopname lifestylename">${nameText(record.f(PRODUCT.name))}</b>
     ${priceLine(record)}
   </a>`;
