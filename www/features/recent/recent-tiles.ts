@@ -8,7 +8,6 @@ import { PRODUCT, productPicture } from '../../core/records/product.ts';
 import { SHOP } from '../../core/records/shop.ts';
 import { byId } from '../../core/dom.ts';
 import { cityForRequest } from '../../core/storage.ts';
-import { nameText } from '../cart/index.ts';
 
 export function productRequest(id: string, guard: Guard, onRecord: (record: Fields) => void): void {
   void appRequest(
@@ -44,7 +43,7 @@ export function productTile(record: Fields): SafeHtml {
     data-call="${callText('mobiledetail', record.f(PRODUCT.id))}"
   >
     <img src="${productPicture(record)}" alt="" loading="lazy" />
-    <span class="recentname">${nameText(record.f(PRODUCT.name))}</span>
+    <span class="recentname">${record.f(PRODUCT.name)}</span>
     <span class="recentprice">₹ ${record.f(PRODUCT.price)}</span>
     <s class="recentold">₹ ${record.f(PRODUCT.mrp)}</s>
   </a>`;
@@ -58,7 +57,7 @@ export function productRow(record: Fields): SafeHtml {
   >
     <img src="${productPicture(record)}" alt="" loading="lazy" />
     <span class="recenttexts">
-      <span class="recentname">${nameText(record.f(PRODUCT.name))}</span>
+      <span class="recentname">${record.f(PRODUCT.name)}</span>
       <span class="recentprice">₹ ${record.f(PRODUCT.price)}</span>
       <s class="recentold">₹ ${record.f(PRODUCT.mrp)}</s>
       <span class="recentoff">${record.f(PRODUCT.discount)} Off</span>
