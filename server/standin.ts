@@ -21,6 +21,7 @@ export interface RecordedRequest {
   hasQuery: boolean;
   query: URLSearchParams;
   contentType: string;
+  headers?: IncomingMessage['headers'];
   body: string;
   at: number;
 }
@@ -198,6 +199,7 @@ export class StandIn {
       hasQuery: q >= 0,
       query: new URLSearchParams(rawQuery),
       contentType: req.headers['content-type'] ?? '',
+      headers: req.headers,
       body: Buffer.concat(chunks).toString('utf8'),
       at: Date.now(),
     };

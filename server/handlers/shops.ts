@@ -6,7 +6,7 @@ import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP, SHOP_TILE, VIEW_COUNT } from '../../www/core/records/shop.ts';
 import { OFFER } from '../../www/core/records/offer.ts';
 import { REVIEW } from '../../www/core/records/review.ts';
-import { PRODUCT } from '../../www/core/records/product.ts';
+import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
 import { QR_LISTING } from '../../www/core/records/qr-listing.ts';
 
 export interface Shop {
@@ -48,7 +48,13 @@ export interface Review {
 
 export interface ShopProduct {
   id: string;
+  /** "Electronic", "Lifestyle", "Grocery" or "others"; any other is not drawn. */
+  department: string;
+  brand: string;
   name: string;
+  pack: string;
+  seller: string;
+  variants: string;
   price: string;
   oldPrice: string;
   discount: string;
@@ -246,14 +252,23 @@ export function register(standIn: StandIn): void {
   standIn.handle(`${c}displayingshopproducts.ashx`, (r, s) =>
     listOf(
       (shopsState(s).products[r.query.get('productid') ?? ''] ?? []).map((p) =>
-        writeRecord(PRODUCT, {
-          id: p.id,
-          name: p.name,
-          price: p.price,
-          picture: p.picture,
-          mrp: p.oldPrice,
-          discount: p.discount,
-        }),
+        writeRecord(
+          PRODUCT,
+          {
+            id: p.id,
+            brand: p.brand,
+            name: p.name,
+            department: p.department,
+            pack: p.pack,
+            price: p.price,
+            picture: p.picture,
+            mrp: p.oldPrice,
+            discount: p.discount,
+            seller: p.seller,
+            variants: p.variants,
+          },
+          PRODUCT_FIELDS,
+        ),
       ),
     ),
   );

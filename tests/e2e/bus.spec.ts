@@ -243,6 +243,109 @@ test.describe('seat map', () => {
   });
 });
 
+test.describe('filters and seat selection', () => {
+  const cardOf = (page: Page, operator: string) =>
+    page.locator('#allbus .buscard').filter({ has: page.getByText(operator, { exact: true }) });
+  const farebar = (page: Page, rsid: string) =>
+    ['seat', 'basefare', 'Discount', 'servicetax', 'totalfare'].map((id) =>
+      page.locator(`[id="${rsid}${id}"]`),
+    );
+
+  test('filters to one operator and boarding point, picks two seats and a boarding point, and hands the booking on', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp();
+    await searchRoute(page, 'Pune', 'Goa');
+    await expect(page.locator('#allbus .buscard')).toHaveCount(4);
+
+    await page.locator('#alltype').click();
+    await expect(page.locator('#filterpage')).toBeVisible();
+    await page.getByRole('button', { name: 'Show Travels' }).click();
+    await expect(page.locator('#travels button')).toHaveText(['Goa Express', 'Metro Coaches', 'Metro']);
+    await page.locator('#travels').getByRole('button', { name: 'Goa Express' }).click();
+    await page.getByRole('button', { name: 'Show Boarding' }).click();
+    await expect(page.locator('#boardingPoints button')).toHaveText([
+      'Swargate',
+      'Shivaji Nagar (Old Stand)',
+      'Katraj',
+      'Hinjewadi Phase 1',
+      'Wakad Bridge',
+    ]);
+    await page.locator('#boardingPoints').getByRole('button', { name: 'Swargate' }).click();
+    await page.getByRole('button', { name: 'Search Now' }).click();
+    await expect(page.locator('#page2')).toBeVisible();
+    await expect(page.locator('#allbus .buscard')).toHaveCount(1);
+
+    await cardOf(page, 'Goa Express').click();
+    await expect(page.locator('#seatsid')).toBeVisible();
+    const ladies = page.locator('[id="601s7"]');
+    await expect(ladies).toHaveClass('ladiesavible seat');
+    await ladies.click();
+    await page.locator('[id="601s5"]').click();
+    await expect(ladies).toHaveClass('ladiesbooked1 seat');
+    const [seats, base, discount, tax, total] = farebar(page, '601');
+    await expect(seats).toHaveText('7,5');
+    await expect(base).toHaveText('Rs. 1000');
+    await expect(discount).toHaveText('-Rs. 40.00');
+    await expect(total).toHaveText('Rs. 960.00');
+    await expect(tax).toBeHidden();
+
+    await page.getByRole('link', { name: 'Continue' }).click();
+    await expect(page.locator('#continuesbok')).toBeVisible();
+    await page.locator('#bordingshow .hovers').first().click();
+    await page.waitForURL(/customersinfo\.html$/);
+    const stored = await page.evaluate(() =>
+      ['username', 'com', 'fares', 'farewithtax'].map((key) => localStorage.getItem(key)),
+    );
+    expect(stored).toEqual([
+      `&seat7,5&d=601&b=2252-Swargate, Near ST Stand 08:00PM&inv=7&fm=Pune&to=Goa&dj=${value(new Date())}` +
+        '&fr=Rs. 1000&tx=&totalfare=Rs. 960.00&travels=Goa Express&ladies=7`&typ=0',
+      '10',
+      '`500`500',
+      '`500`500',
+    ]);
+  });
+
+  test('keeps the running rounding of each tap, shows a tax once taxed, and frees a seat', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp();
+    await searchRoute(page, 'Pune', 'Goa');
+    await cardOf(page, 'Metro').click();
+    const [seats, base, discount, , total] = farebar(page, '603');
+    await page.locator('[id="603sL3"]').click();
+    await page.locator('[id="603sL4"]').click();
+    await expect(seats).toHaveText('L3,L4');
+    await expect(base).toHaveText('Rs. 900');
+    await expect(discount).toHaveText('-Rs. 29.98');
+    await expect(total).toHaveText('Rs. 870.02');
+    await page.locator('[id="603sL3"]').click();
+    await expect(seats).toHaveText('L4');
+    await expect(page.locator('[id="603sL3"]')).toHaveClass('available sleeper');
+
+    await page.goBack();
+    await cardOf(page, 'Metro Coaches').click();
+    await page.locator('[id="602sS1"]').click();
+    await expect(page.locator('[id="602servicetax"]')).toHaveText('Rs. 50.00');
+    await expect(page.locator('[id="602totalfare"]')).toHaveText('Rs. 1010.00');
+  });
+
+  test('Continue with no seat says so and stays on the seat map', async ({ openApp, page }) => {
+    await openApp();
+    await searchRoute(page, 'Pune', 'Goa');
+    await cardOf(page, 'Goa Express').first().click();
+    await expect(page.locator('[id="601s5"]')).toBeVisible();
+    await page.getByRole('link', { name: 'Continue' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Please select at least 1 seat');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('#seatsid')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('fares'))).toBeNull();
+  });
+});
+
 function monthName(d: Date): string {
   return ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'][
     d.getMonth()

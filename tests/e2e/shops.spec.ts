@@ -127,7 +127,7 @@ test.describe('shop list', () => {
       "listofshop('cityshops','jewellery')",
     );
     await page.locator('#allcitiesvies li', { hasText: 'Vizag' }).click();
-    await page.locator('#refreshshops').click();
+    await page.locator('#shops #refreshshops').click();
     await expect(page.locator('#listview .shoptile')).toHaveText([/Golden Touch Jewellers/]);
     expect(standIn.requests(LIST)[0].rawQuery).toBe('cat=cityshops&sub=jewellery&city=Vizag');
   });
@@ -260,7 +260,7 @@ test.describe('shop detail', () => {
     await page.locator('#shopprodtab').click();
     await expect(page.locator('#newshoptabproduct')).toBeVisible();
     await expect(page.locator('#newshoptabdetail')).toBeHidden();
-    await expect(page.locator('#mobileshoppingall1 .productcard')).toHaveCount(2);
+    await expect(page.locator('#mobileshoppingall1 > *')).toHaveCount(5);
     expect((await waitForRequest(standIn, `${C}displayingshopproducts.ashx`))[0].rawQuery).toBe(
       'productid=501',
     );

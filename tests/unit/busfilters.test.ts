@@ -11,7 +11,7 @@ beforeEach(() => {
 });
 
 describe('bus filter options', () => {
-  it('fills the option lists once per name, by substring over the list text', () => {
+  it('fills the option lists once per whole name, each bus adding the points not yet listed', () => {
     const buses: BusRecord[] = [
       {
         operatorName: 'Metro Coaches',
@@ -32,8 +32,9 @@ describe('bus filter options', () => {
       },
     ];
     buses.forEach(addBusOptions);
-    expect(texts('travels')).toEqual(['Metro Coaches']);
-    expect(texts('droppingPoints')).toEqual(['Central Bus Stand', 'Lakdi']);
+    expect(texts('travels')).toEqual(['Metro Coaches', 'Metro']);
+    expect(texts('droppingPoints')).toEqual(['Central Bus Stand', 'Lakdi', 'Not yet listed']);
+    expect(document.getElementById('divdroppings11')!.textContent).toBe('Not yet listed');
     expect(texts('boardingPoints')).toEqual(['Majestic', 'Hebbal']);
     expect([...document.getElementById('boardingPoints')!.children].map((c) => c.id)).toEqual([
       'divboardingsb00',
@@ -49,13 +50,19 @@ describe('bus filter options', () => {
     expect(['travels', 'droppingPoints', 'boardingPoints'].map(texts)).toEqual([[], [], []]);
   });
 
-  it('stops a bus at the field it cannot read, keeping the options made before it', () => {
+  it('passes over an empty point list and stops a bus at the field it cannot read', () => {
+    addBusOptions({ operatorName: 'Op', droppingPoints: [], boardingPoints: [{ location: 'X' }] }, 0);
+    expect(texts('boardingPoints')).toEqual(['X']);
+    expect(document.getElementById('dropping')!.hidden).toBe(true);
     expect(() =>
-      addBusOptions({ operatorName: 'Op', droppingPoints: [], boardingPoints: [{ location: 'X' }] }, 0),
+      addBusOptions(
+        { operatorName: 'Op2', droppingPoints: [{ id: 1 }], boardingPoints: [{ location: 'Y' }] },
+        1,
+      ),
     ).toThrow();
-    expect(texts('travels')).toEqual(['Op']);
-    expect(texts('boardingPoints')).toEqual([]);
-    expect(() => addBusOptions({ droppingPoints: [{ location: 'Y' }] }, 1)).toThrow();
+    expect(texts('travels')).toEqual(['Op', 'Op2']);
+    expect(texts('boardingPoints')).toEqual(['X']);
+    expect(() => addBusOptions({ droppingPoints: [{ location: 'Y' }] }, 2)).toThrow();
     expect(texts('droppingPoints')).toEqual([]);
   });
 

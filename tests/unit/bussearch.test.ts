@@ -88,7 +88,7 @@ describe('search on the page', () => {
       bus({
         routeScheduleId: 2,
         operatorName: 'EmptyDrops',
-        droppingPoints: [],
+        droppingPoints: [{ id: 9 }],
         boardingPoints: [{ location: 'X' }],
       }),
       bus({ routeScheduleId: 3, operatorName: 'Fine', boardingPoints: [{ location: 'Y' }] }),

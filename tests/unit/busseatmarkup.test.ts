@@ -51,6 +51,14 @@ describe('seat map markup', () => {
     expect([button.style.width, button.style.height]).toEqual(size);
   });
 
+  it('carries no inline style, only the places that are set once drawn', () => {
+    const box = document.createElement('div');
+    setHtml(box, seatMapMarkup(placeSeats([seat('A'), seat('B', { row: 1 })], 5), 5, 1, '7'));
+    expect(box.querySelectorAll('[style]')).toHaveLength(0);
+    placeSeatMap(box);
+    expect(box.querySelector<HTMLElement>('.singledeck')!.style.width).toBe('200px');
+  });
+
   it('draws the single deck with its steering wheel and one row of cells per column', () => {
     const map = drawn([seat('A'), seat('B', { row: 1 })], 5);
     expect(map.querySelector('.singledeck .steeringWheel')).not.toBeNull();

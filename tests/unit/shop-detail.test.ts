@@ -45,9 +45,12 @@ describe('one opening of a shop detail', () => {
     openShopProducts('501');
     openShopDetail('502');
     await answer('nearestshopssubscriptiondetail.ashx', writeRecord(SHOP, { id: '501', name: 'Old' }, 26));
-    await answer('displayingshopproducts.ashx', `${writeRecord(PRODUCT, { id: '9', name: 'Cake' })}~`);
+    await answer(
+      'displayingshopproducts.ashx',
+      `${writeRecord(PRODUCT, { id: '9', name: 'Cake', department: 'others' })}~`,
+    );
     expect(text('shops_name')).toBe('');
-    expect(document.querySelectorAll('#mobileshoppingall1 .productcard')).toHaveLength(0);
+    expect(document.querySelectorAll('#mobileshoppingall1 > *')).toHaveLength(0);
 
     await answer(
       'nearestshopssubscriptiondetail.ashx',

@@ -1,9 +1,12 @@
 // The passenger page: styles, its own globals (they differ from the main
-// page's), its ready step, then the platform events that run it.
+// page's), its ready step and the older bus account's start step, then the
+// platform events that run them.
 import './app.css';
 import { installCallDispatch, register } from '../core/calls.ts';
 import { onPageReady, startPlatformEvents } from '../platform/events.ts';
 import { passengerPageGlobals, passengerPageReady } from '../features/bus/passenger-page.ts';
+import { olderSignInGlobals, olderSignInStart } from '../features/bus/older-sign-in.ts';
+import { keepFocusedBoxInView } from '../core/keyboard.ts';
 
 // Loaded again from the seat screen, or restored by the browser's back and
 // forward, the page is built afresh from the stored booking.
@@ -11,7 +14,9 @@ window.addEventListener('pageshow', (event) => {
   if (event.persisted) window.location.reload();
 });
 
-register(passengerPageGlobals);
+register({ ...passengerPageGlobals, ...olderSignInGlobals });
 installCallDispatch();
 onPageReady(passengerPageReady);
+onPageReady(olderSignInStart);
+keepFocusedBoxInView();
 startPlatformEvents();

@@ -3,6 +3,7 @@
 // a feature's own function; a step that throws does not stop the next.
 import { registerGlobals } from './globals.ts';
 import { startPanels, onPanelShown } from '../core/panels.ts';
+import { keepFocusedBoxInView } from '../core/keyboard.ts';
 import { onDeviceReady, onPageReady } from '../platform/events.ts';
 import { bindShopDetailTab } from '../features/shops/index.ts';
 import { locationCheck, forgetPendingCall, loadWalletSignUpCities } from '../features/city/index.ts';
@@ -16,6 +17,8 @@ import { drawLandings, pointFixedPictures } from '../features/catalogue/index.ts
 import { fillOperatorLists, bindRechargeNumberBoxes } from '../features/recharge/index.ts';
 import { walletPageReadyBinding, bindActivityTabs } from '../features/wallet/index.ts';
 import { busPageReadySetUp, showTicketFromAddress } from '../features/bus/index.ts';
+import { prepareHealthScreens } from '../features/health/index.ts';
+import { drawTypeSections } from '../features/education/index.ts';
 import '../features/offers/index.ts';
 import '../features/orders/index.ts';
 import '../features/reviews/index.ts';
@@ -36,6 +39,7 @@ export const DEVICE_READY: ReadonlyArray<() => void> = [locationCheck, pushSetUp
 
 export const PAGE_READY: ReadonlyArray<() => void> = [
   showMainPanel,
+  keepFocusedBoxInView,
   bindSearchBox,
   drawPackageTiles,
   walletPageReadyBinding,
@@ -53,6 +57,8 @@ export const PAGE_READY: ReadonlyArray<() => void> = [
   bindRechargeNumberBoxes,
   fillOperatorLists,
   bindShopDetailTab,
+  prepareHealthScreens,
+  drawTypeSections,
   bindActivityTabs,
 ];
 

@@ -2,14 +2,21 @@
 // shown at a time, a back history, modals, the side drawer and the backdrop
 // closer. A tap on a link to "#id" runs the link's data-call first and then
 // shows the panel "id", unless that handler asked for a step back.
+//
+// The back action (the phone's back button, the browser's back and Escape)
+// closes what is on top first: a dialog, then a modal, then the side drawer,
+// then the in-app browser, and only then steps back a panel. Every open
+// overlay holds one entry of the browser's history, so the browser's back
+// reaches it; an overlay closed by its own button gives its entry back.
 import { installCallDispatch, runElementCall } from './calls.ts';
 import { byId, show, hide } from './dom.ts';
 
 let historyStack: string[] = [];
 let linkDepth = 0;
 let stepBackDuringLink = false;
-let browserEntry = false;
 const shownListeners: Array<(id: string) => void> = [];
+/** Where each panel was scrolled to when another panel was shown over it. */
+const scrollPlaces = new Map<string, number>();
 
 export function currentPanel(): string | undefined {
   return historyStack[historyStack.length - 1];
@@ -19,11 +26,13 @@ export function panelHistory(): readonly string[] {
   return historyStack;
 }
 
-function display(id: string, transition: string): boolean {
+/** Shows panel `id`; coming back to a panel (`restore`) returns the user to their place on it. */
+function display(id: string, transition: string, restore = false): boolean {
   const target = byId(id);
   if (!target || !target.classList.contains('panel')) return false;
   document.querySelectorAll<HTMLElement>('.panel.active').forEach((panel) => {
     if (panel !== target) {
+      scrollPlaces.set(panel.id, window.scrollY);
       panel.classList.remove('active');
       panel.hidden = true;
     }
@@ -31,18 +40,111 @@ function display(id: string, transition: string): boolean {
   target.hidden = false;
   target.classList.add('active');
   target.dataset.transition = transition;
-  window.scrollTo?.(0, 0);
+  window.scrollTo?.(0, restore ? (scrollPlaces.get(id) ?? 0) : 0);
   for (const listener of shownListeners) listener(id);
   return true;
 }
 
+// Browser history -------------------------------------------------------
+
+/** Entries this page holds on the browser's history (once its own move, if any, is done). */
+let heldEntries = 0;
+/** A move back the page made itself is on its way; its popstate is not a back action. */
+let movingBack = false;
+let moveWatch: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * One entry stands for "there is a panel to go back to": pushed once the
+ * history holds two panels, and used up only by a back action of the
+ * browser's. One more entry per open overlay.
+ */
+let panelEntry = false;
+
+function wantedEntries(): number {
+  if (historyStack.length > 1) panelEntry = true;
+  return overlays.length + (panelEntry ? 1 : 0);
+}
+
+/**
+ * Makes the page's entries match what is open. The browser moves back
+ * asynchronously and a push made meanwhile would be lost behind it, so
+ * nothing is pushed until the page's own move back has arrived.
+ */
 function syncBrowserHistory(): void {
-  // One browser entry stands for "there is somewhere to go back to", so the
-  // browser's back button acts as the phone's back action.
-  if (historyStack.length > 1 && !browserEntry) {
+  if (movingBack) return;
+  const wanted = wantedEntries();
+  while (heldEntries < wanted) {
     history.pushState({ davoror: true }, '');
-    browserEntry = true;
+    heldEntries++;
   }
+  if (heldEntries > wanted) {
+    const extra = heldEntries - wanted;
+    heldEntries = wanted;
+    movingBack = true;
+    history.go(-extra);
+    // Should the browser never report the move, carry on without it.
+    clearTimeout(moveWatch);
+    moveWatch = setTimeout(ownMoveArrived, 1000);
+  }
+}
+
+function ownMoveArrived(): void {
+  clearTimeout(moveWatch);
+  movingBack = false;
+  syncBrowserHistory();
+}
+
+// Overlays --------------------------------------------------------------
+
+export type OverlayKind = 'dialog' | 'modal' | 'drawer' | 'browser';
+
+/** Which overlay the back action closes first. */
+const OVERLAY_ORDER: Record<OverlayKind, number> = { dialog: 4, modal: 3, drawer: 2, browser: 1 };
+
+interface Overlay {
+  kind: OverlayKind;
+  close: () => void;
+  isOpen: () => boolean;
+  opened: number;
+}
+
+const overlays: Overlay[] = [];
+let overlaysOpened = 0;
+
+/**
+ * Tells the back action about an overlay that has just opened: `close` is
+ * what the back action does to it, `isOpen` whether it is still on screen
+ * (one that went some other way is passed over). Call the answer once the
+ * overlay has closed by itself (its own button, its backdrop), so its
+ * history entry goes.
+ */
+export function trackOverlay(
+  kind: OverlayKind,
+  close: () => void,
+  isOpen: () => boolean = () => true,
+): () => void {
+  const overlay: Overlay = { kind, close, isOpen, opened: ++overlaysOpened };
+  overlays.push(overlay);
+  syncBrowserHistory();
+  return () => {
+    const at = overlays.indexOf(overlay);
+    if (at < 0) return;
+    overlays.splice(at, 1);
+    syncBrowserHistory();
+  };
+}
+
+function topOverlay(): Overlay | undefined {
+  let top: Overlay | undefined;
+  for (const overlay of overlays) {
+    if (
+      !top ||
+      OVERLAY_ORDER[overlay.kind] > OVERLAY_ORDER[top.kind] ||
+      (OVERLAY_ORDER[overlay.kind] === OVERLAY_ORDER[top.kind] && overlay.opened > top.opened)
+    )
+      top = overlay;
+  }
+  return top;
 }
 
 /** Shows a panel and pushes it on the history. */
@@ -68,13 +170,15 @@ export function stepBack(): void {
 export function goBack(): boolean {
   if (historyStack.length <= 1) return false;
   historyStack.pop();
-  display(currentPanel()!, 'reverse');
+  display(currentPanel()!, 'reverse', true);
+  syncBrowserHistory();
   return true;
 }
 
 /** Empties the history: the panel opened next starts a new one. */
 export function clearHistory(): void {
   historyStack = [];
+  scrollPlaces.clear();
 }
 
 export function onPanelShown(listener: (id: string) => void): void {
@@ -103,6 +207,7 @@ export function followLink(link: HTMLAnchorElement): void {
 // Modals ----------------------------------------------------------------
 
 const backdropSteps = new Map<string, () => void>();
+const openModals = new Map<string, () => void>();
 
 export function openModal(id: string): void {
   const modal = byId(id);
@@ -110,6 +215,11 @@ export function openModal(id: string): void {
   show(modal);
   modal.classList.add('show');
   modal.setAttribute('aria-hidden', 'false');
+  if (!openModals.has(id))
+    openModals.set(
+      id,
+      trackOverlay('modal', () => closeModal(id)),
+    );
 }
 
 export function closeModal(id: string): void {
@@ -118,6 +228,9 @@ export function closeModal(id: string): void {
   modal.classList.remove('show');
   modal.setAttribute('aria-hidden', 'true');
   hide(modal);
+  const untrack = openModals.get(id);
+  openModals.delete(id);
+  untrack?.();
 }
 
 export function isModalOpen(id: string): boolean {
@@ -140,9 +253,12 @@ function backdropTap(event: Event): void {
 
 // Side drawer -----------------------------------------------------------
 
+let drawerEntry: (() => void) | null = null;
+
 export function openDrawer(): void {
   const drawer = byId('left');
   if (!drawer) return;
+  drawerEntry ??= trackOverlay('drawer', closeDrawer, isDrawerOpen);
   drawer.classList.add('open');
   drawer.setAttribute('aria-hidden', 'false');
   show('drawerbackdrop');
@@ -158,6 +274,9 @@ export function closeDrawer(): void {
   document
     .querySelectorAll('[aria-controls="left"]')
     .forEach((b) => b.setAttribute('aria-expanded', 'false'));
+  const untrack = drawerEntry;
+  drawerEntry = null;
+  untrack?.();
 }
 
 export function isDrawerOpen(): boolean {
@@ -173,6 +292,9 @@ export function startPanels(firstPanel = 'main'): void {
   if (started) return;
   started = true;
   historyStack = [];
+  // The app puts each panel back at its own place; the browser's restoring
+  // of the entry's position would fight it.
+  if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
   showPanel(firstPanel, { transition: 'none' });
   installCallDispatch((link) => {
     if (link.closest('#left') && link.getAttribute('href') !== '#left') closeDrawer();
@@ -190,7 +312,13 @@ export function startPanels(firstPanel = 'main'): void {
     }
   });
   window.addEventListener('popstate', () => {
-    browserEntry = false;
+    if (movingBack) {
+      ownMoveArrived();
+      return;
+    }
+    // The browser has already left the entry this back stood on.
+    heldEntries = Math.max(0, heldEntries - 1);
+    if (overlays.length === 0) panelEntry = false;
     backAction();
   });
   document.addEventListener('keydown', (event) => {
@@ -198,14 +326,19 @@ export function startPanels(firstPanel = 'main'): void {
   });
 }
 
-/** The phone's back action: closes the drawer or an open modal, else goes back one panel. */
+/** The phone's back action: closes what is on top, else goes back one panel. */
 export function backAction(): void {
-  if (isDrawerOpen()) {
-    closeDrawer();
-  } else {
-    const open = document.querySelector<HTMLElement>('.modal.show');
-    if (open) closeModal(open.id);
-    else goBack();
+  for (;;) {
+    const top = topOverlay();
+    if (!top) {
+      goBack();
+      break;
+    }
+    overlays.splice(overlays.indexOf(top), 1);
+    if (top.isOpen()) {
+      top.close();
+      break;
+    }
   }
   syncBrowserHistory();
 }
@@ -215,6 +348,13 @@ export function resetPanelsForTests(): void {
   historyStack = [];
   linkDepth = 0;
   stepBackDuringLink = false;
-  browserEntry = false;
   started = false;
+  overlays.length = 0;
+  openModals.clear();
+  drawerEntry = null;
+  heldEntries = 0;
+  panelEntry = false;
+  movingBack = false;
+  clearTimeout(moveWatch);
+  scrollPlaces.clear();
 }

@@ -30,6 +30,7 @@ const ADDRESS_SETTINGS = [
   'DAVOROR_OLD_BUS_SERVER',
   'DAVOROR_GEOCODER',
   'DAVOROR_PLAN_LOOKUP',
+  'DAVOROR_TRANSFER_PROVIDER',
 ] as const;
 
 export function readSettings(env: Env) {
@@ -47,6 +48,23 @@ export function readSettings(env: Env) {
     geocoderKey: setting(env, 'DAVOROR_GEOCODER_KEY', '0123456789abcdef0123'),
     planLookup: base(env, 'DAVOROR_PLAN_LOOKUP'),
     planLookupToken: setting(env, 'DAVOROR_PLAN_LOOKUP_TOKEN', 'dummy-plan-token'),
+    /** The money-transfer provider (operations under ws/dmrMRupee/). */
+    transferProvider: base(env, 'DAVOROR_TRANSFER_PROVIDER'),
+    transferProviderToken: setting(
+      env,
+      'DAVOROR_TRANSFER_PROVIDER_TOKEN',
+      '0123456789abcdef0123456789abcdef',
+    ),
+    /** The `postman-token` header the provider expects on its requests. */
+    transferProviderHeader: setting(
+      env,
+      'DAVOROR_TRANSFER_PROVIDER_HEADER',
+      '00000000-0000-4000-8000-000000000001',
+    ),
+    gatewayKeyId: setting(env, 'DAVOROR_GATEWAY_KEY_ID', 'dummy_gateway_key'),
+    /** The logo the gateway's checkout shows; logo.png of the payment-page host unless set. */
+    gatewayLogo: setting(env, 'DAVOROR_GATEWAY_LOGO', `${base(env, 'DAVOROR_PAYMENT_HOST')}logo.png`),
+    gatewayEmail: setting(env, 'DAVOROR_GATEWAY_EMAIL', 'noreply@example.com'),
     pushAppId: setting(env, 'DAVOROR_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
     /** The support number shown, after "+91 ", when a ticket is cancelled. */
     supportPhone: setting(env, 'DAVOROR_SUPPORT_PHONE', '1800000000'),
@@ -111,7 +129,7 @@ export function pagePolicy(s: Settings): string {
     directive(
       'connect-src',
       ["'self'"],
-      [s.appServer, s.busServer, s.oldBusServer, s.geocoder, s.planLookup],
+      [s.appServer, s.busServer, s.oldBusServer, s.geocoder, s.planLookup, s.transferProvider],
     ),
     directive('frame-src', [], [s.paymentHost, s.appServer]),
     "base-uri 'none'",

@@ -1,41 +1,46 @@
 // The option lists of the bus filters, filled by every search: operators,
-// dropping points and boarding points. An option is made only when its name
-// does not already occur in its list's text.
+// dropping points and boarding points, each name listed once (whole names
+// compared, so "Metro" stands beside "Metro Coaches"); and the toggles that
+// choose and unchoose an option.
 import { callText } from '../../core/calls.ts';
 import { byId, empty, show } from '../../core/dom.ts';
 import type { BusPoint, BusRecord } from '../../core/records/bus.ts';
 
-interface OptionList {
+export interface OptionList {
   list: string;
   header?: string;
   optionId: string;
   className: string;
+  chosenClass: string;
   toggle: string;
   innerId: string;
 }
 
-const OPERATORS: OptionList = {
+export const OPERATORS: OptionList = {
   list: 'travels',
   optionId: 'divtravelers',
   className: 'filternonsel1',
+  chosenClass: 'filtersel1',
   toggle: 'filterselection1',
   innerId: 'travelers',
 };
 
-const DROPPINGS: OptionList = {
+export const DROPPINGS: OptionList = {
   list: 'droppingPoints',
   header: 'dropping',
   optionId: 'divdroppings',
   className: 'filternonsel2',
+  chosenClass: 'filtersel2',
   toggle: 'filterselection2',
   innerId: 'droppings',
 };
 
-const BOARDINGS: OptionList = {
+export const BOARDINGS: OptionList = {
   list: 'boardingPoints',
   header: 'Boarding',
   optionId: 'divboardingsb',
   className: 'filternonsel3',
+  chosenClass: 'filtersel3',
   toggle: 'filterselection3',
   innerId: 'boardingsb',
 };
@@ -45,17 +50,20 @@ export function resetBusFilters(): void {
   for (const kind of [OPERATORS, BOARDINGS, DROPPINGS]) empty(kind.list);
 }
 
-function listText(kind: OptionList): string {
-  return byId(kind.list)?.textContent ?? '';
+function listed(kind: OptionList, name: string): boolean {
+  const list = byId(kind.list);
+  return !!list && [...list.children].some((option) => option.textContent === name);
 }
 
 function appendOption(kind: OptionList, suffix: string, text: string): void {
   const list = byId(kind.list);
   if (!list) return;
-  // Built node by node so that the list's text is the names run together.
-  const option = document.createElement('div');
+  // Built node by node: the name is server text.
+  const option = document.createElement('button');
+  option.type = 'button';
   option.id = kind.optionId + suffix;
   option.className = kind.className;
+  option.setAttribute('aria-pressed', 'false');
   option.setAttribute('data-call', callText(kind.toggle, option.id));
   const inner = document.createElement('span');
   inner.id = kind.innerId + suffix;
@@ -76,12 +84,10 @@ function shortOf(point: BusPoint | null | undefined): string {
 function addPointOptions(kind: OptionList, points: BusPoint[] | null | undefined, index: number): void {
   if (points === null || points === undefined) return;
   if (!Array.isArray(points)) throw new Error('point list is not a list');
-  // A bus whose first point is listed already adds none of its points.
-  if (listText(kind).includes(shortOf(points[0]))) return;
-  if (kind.header) show(kind.header);
+  if (points.length > 0 && kind.header) show(kind.header);
   points.forEach((point, n) => {
     const name = shortOf(point);
-    if (!listText(kind).includes(name)) appendOption(kind, `${index}${n}`, name);
+    if (!listed(kind, name)) appendOption(kind, `${index}${n}`, name);
   });
 }
 
@@ -92,10 +98,34 @@ function addPointOptions(kind: OptionList, points: BusPoint[] | null | undefined
  */
 export function addBusOptions(bus: BusRecord, index: number): void {
   const operator = requireText(bus.operatorName);
-  if (!listText(OPERATORS).includes(operator)) appendOption(OPERATORS, String(index), operator);
+  if (!listed(OPERATORS, operator)) appendOption(OPERATORS, String(index), operator);
   addPointOptions(DROPPINGS, bus.droppingPoints, index);
   addPointOptions(BOARDINGS, bus.boardingPoints, index);
 }
 
-/** The globals of the filters, by their contract names. */
-export const busFiltersGlobals = { filerrest: resetBusFilters };
+/** Switches one option between unchosen and chosen; nothing is redrawn until the picks are applied. */
+function toggleOption(kind: OptionList, divid: string): void {
+  const option = byId(String(divid));
+  if (!option || option.parentElement !== byId(kind.list)) return;
+  const chosen = option.classList.contains(kind.className);
+  option.classList.toggle(kind.className, !chosen);
+  option.classList.toggle(kind.chosenClass, chosen);
+  option.setAttribute('aria-pressed', String(chosen));
+}
+
+/** The names of a list's chosen options, in list order. */
+export function picksOf(kind: OptionList): string[] {
+  const list = byId(kind.list);
+  if (!list) return [];
+  return [...list.children]
+    .filter((option) => option.classList.contains(kind.chosenClass))
+    .map((option) => option.textContent ?? '');
+}
+
+/** The globals of the filter options, by their contract names. */
+export const busFilterOptionGlobals = {
+  filerrest: resetBusFilters,
+  filterselection1: (divid: string) => toggleOption(OPERATORS, divid),
+  filterselection2: (divid: string) => toggleOption(DROPPINGS, divid),
+  filterselection3: (divid: string) => toggleOption(BOARDINGS, divid),
+};

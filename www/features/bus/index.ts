@@ -12,17 +12,21 @@ export {
   type BookingRecord,
   type StoredFares,
 } from './booking-record.ts';
-import { busFiltersGlobals } from './filters.ts';
+import { busFilterApplyGlobals } from './filter-apply.ts';
+import { busFilterOptionGlobals } from './filters.ts';
 import { busSearchGlobals } from './search.ts';
 import { seatMapGlobals } from './seat-map.ts';
+import { seatSelectionGlobals } from './seat-selection.ts';
 import { ticketCancelGlobals } from './ticket-cancel.ts';
 import { ticketGlobals } from './tickets.ts';
 
 /** Every global of this feature. */
 export const busFeatureGlobals = {
   ...busSearchGlobals,
-  ...busFiltersGlobals,
+  ...busFilterOptionGlobals,
+  ...busFilterApplyGlobals,
   ...seatMapGlobals,
+  ...seatSelectionGlobals,
   ...ticketGlobals,
   ...ticketCancelGlobals,
 };

@@ -13,6 +13,7 @@ import { boardingPointsFor, boardingRowMarkup } from './boarding-points.ts';
 import { lastSearchAnswer } from './search.ts';
 import { chooseLayout, placeSeats, seatGrid } from './seat-layouts.ts';
 import { placeSeatMap, seatMapMarkup } from './seat-markup.ts';
+import { chooseBus } from './seat-selection.ts';
 
 export const SOLD_OUT = 'All Seats are Booked. Check other bus';
 
@@ -29,6 +30,7 @@ export function openSeatMap(bustype: string, itype: string, rsid: string): void 
   byId('bordingshow')?.replaceChildren();
   screen.set('loading');
   byId('continuesbok')?.setAttribute('itype', itype);
+  chooseBus(lastSearchAnswer(), itype, rsid);
 
   void requestJson<unknown>(
     {

@@ -1,5 +1,7 @@
 // The markup of a seat map: each seat as a tap target, the decks that hold
-// them and the fare bar under them.
+// them and the fare bar under them. Places and sizes ride as data-* and are
+// set through the style object once the markup is in place (the page allows
+// no inline styles).
 import { callText } from '../../core/calls.ts';
 import { html, join, type SafeHtml } from '../../core/markup.ts';
 import { isSingleDeck, type Deck, type Layout, type PlacedSeat, type SeatKind } from './seat-layouts.ts';
@@ -98,7 +100,9 @@ export function fareBarMarkup(rsid: string): SafeHtml {
       <div id="${rsid}totalfare"></div>
     </div>
     <div class="farebottom">
-      <span class="fareseats"><span class="farelabel">Seat(s) :</span><span id="${rsid}seat"></span></span>
+      <span class="fareseats"
+        ><span class="farelabel">${'Seat(s)  :'}</span><span id="${rsid}seat"></span
+      ></span>
       <a href="#continuesbok" class="button" data-call="${callText('next', rsid)}">Continue</a>
     </div>
   </div>`;

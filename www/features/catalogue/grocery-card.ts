@@ -65,8 +65,11 @@ function packText(id: string, pack: string): SafeHtml {
   return html`<div id="${CARD_IDS.variant + id}" class="grocerypack">${pack}</div>`;
 }
 
-/** The markup of one grocery card; `position` is the record's place in its answer. */
-export function groceryCard(record: Fields, position: number): SafeHtml {
+/**
+ * The markup of one grocery card; `position` is the record's place in its
+ * answer. A card outside the grocery list (a shop's tab) is not `filterable`.
+ */
+export function groceryCard(record: Fields, position: number, filterable = true): SafeHtml {
   const id = record.f(PRODUCT.id);
   const variantField = record.f(PRODUCT.variants);
   const hasPicture = record.f(PRODUCT.picture) !== '';
@@ -94,7 +97,7 @@ export function groceryCard(record: Fields, position: number): SafeHtml {
   // Hand-formatted: the name element's markup is what the cart stores, so no
   // formatter may add white space inside it.
   // prettier-ignore
-  return html`<div class="searchboxdfindingdiv grocerycard">
+  return html`<div class="${filterable ? 'searchboxdfindingdiv grocerycard' : 'grocerycard'}">
     <a class="grocerypicture" href="#mobiledetail" data-call="${callText('mobiledetail', id)}">
       <img id="${CARD_IDS.img + id}" src="${productPicture(record)}" alt="" loading="lazy" />
       ${discounted ? html`<span class="discountdisc"><span class="cliplines">${record.f(PRODUCT.discount)} Off</span></span>` : ''}
@@ -102,7 +105,7 @@ export function groceryCard(record: Fields, position: number): SafeHtml {
     <div class="grocerybody">
       <div
         id="${CARD_IDS.name + id}"
-        class="searcheditemshopname groceryname"
+        class="${filterable ? 'searcheditemshopname groceryname' : 'groceryname'}"
         ids="${id}"
         sellarid="${record.f(PRODUCT.seller)}"
       >${nameText(record.f(PRODUCT.name))}</div>

@@ -2,6 +2,8 @@
 // answers to (the app registers them).
 export { pointFixedPictures } from './landings.ts';
 export { drawLandings } from './static-landings.ts';
+export { groceryCard } from './grocery-card.ts';
+export { shopElectronicsRow, shopLifestyleTile, shopPlainRow } from './product-cards.ts';
 import { landingsGlobals } from './landings.ts';
 import { staticLandingsGlobals } from './static-landings.ts';
 import { groceryCartControlsGlobals } from './grocery-cart-controls.ts';

@@ -3,6 +3,7 @@
 import './recharge.css';
 export { fillOperatorLists } from './operator-lists.ts';
 export { bindRechargeNumberBoxes } from './number-boxes.ts';
+export { IDGenerator } from './payment.ts';
 import { contactPickGlobals } from './contact-pick.ts';
 import { operatorDetectionGlobals } from './operator-detection.ts';
 import { operatorListsGlobals } from './operator-lists.ts';

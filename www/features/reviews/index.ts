@@ -6,6 +6,7 @@ import { allReviewsGlobals } from './all-reviews.ts';
 
 export { armReviews, disarmReviews } from './review-arming.ts';
 export { loadRatingSummary } from './rating-summary.ts';
+export { setReviewReload } from './review-box.ts';
 
 /** Every global of this feature. */
 export const reviewsFeatureGlobals = {

@@ -37,6 +37,14 @@ export const reviewBoxGlobals = {
 
 const LIT_STAR = 'rateactive';
 
+// A detail screen may reload itself after a review in its own way (without
+// counting another view); otherwise its family's detail loader runs again.
+const reloads = new Map<Family, (id: string) => void>();
+
+export function setReviewReload(family: Family, reload: (id: string) => void): void {
+  reloads.set(family, reload);
+}
+
 export function openRatingBox(family: Family): void {
   const f = FAMILIES[family];
   openModal(f.box);
@@ -114,7 +122,7 @@ export function submitReview(family: Family, id: string): void {
     () => {
       setBusy(f, false);
       if (!readUserRecord()) writeUserRecord(name, phone);
-      showAlert('Thank you for your Review', () => afterReview(f, id, { name, rating, cdate }));
+      showAlert('Thank you for your Review', () => afterReview(family, id, { name, rating, cdate }));
     },
     () => {
       setBusy(f, false);
@@ -125,12 +133,15 @@ export function submitReview(family: Family, id: string): void {
 
 /** Once the thanks are closed: the box closes, the detail reloads or gets the new row on top. */
 function afterReview(
-  f: ReviewFamily,
+  family: Family,
   id: string,
   sent: { name: string; rating: number; cdate: string },
 ): void {
+  const f = FAMILIES[family];
   closeModal(f.box);
-  if (f.reload) callByName(f.reload, id);
+  const reload = reloads.get(family);
+  if (reload) reload(id);
+  else if (f.reload) callByName(f.reload, id);
   if (f.addsRow) {
     const list = byId(f.summary.list);
     const row = { name: sent.name, rating: sent.rating, comment: valueOf(f.commentBox), date: sent.cdate };

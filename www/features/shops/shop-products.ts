@@ -1,12 +1,15 @@
-// The shop detail's Shopping tab: the shop's own products, each opening the
-// product detail.
-import { callText } from '../../core/calls.ts';
+// The shop detail's Shopping tab: the shop's own products in one list in
+// answer order, each drawn in the form of its department; grocery products
+// as grocery cards whose controls fill the cart.
+import './shop-products.css';
 import { appRequest } from '../../core/request.ts';
 import { listScreen } from '../../core/listscreen.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
-import { PRODUCT, productPicture } from '../../core/records/product.ts';
-import { byId } from '../../core/dom.ts';
+import { PRODUCT } from '../../core/records/product.ts';
+import { byId, empty } from '../../core/dom.ts';
+import { showToast } from '../../platform/toast/index.ts';
+import { groceryCard, shopElectronicsRow, shopLifestyleTile, shopPlainRow } from '../catalogue/index.ts';
 import { shopOpening } from './shop-opening.ts';
 import { selectShopTab } from './shop-tabs.ts';
 
@@ -14,46 +17,61 @@ export const shopProductsGlobals = {
   shopsproductsshopping: openShopProducts,
 };
 
-// The drawn state shows the block of the cart bar; the grid itself stays shown.
+const LIST = 'mobileshoppingall1';
+
+// The drawn state shows the block of the cart bar; the list itself stays shown.
 const screen = listScreen({
   list: 'electronicitemlists1',
   loading: 'newshopitemsloading1',
   empty: 'shopprodnone',
 });
 
+/** The shop whose products the list holds, so another shop's rows never stand under this one. */
+let listedShop: string | null = null;
+
 export function openShopProducts(id: string): void {
+  id = String(id);
   selectShopTab('shopping');
+  if (listedShop !== id) empty(LIST);
+  listedShop = id;
   screen.set('loading');
   void appRequest(
-    { path: 'displayingshopproducts.ashx', query: [['productid', String(id)]], guard: shopOpening() },
+    { path: 'displayingshopproducts.ashx', query: [['productid', id]], guard: shopOpening() },
     drawShopProducts,
+    () => {
+      screen.set('failed');
+      showToast('Oops!,Something Went Wrong', 'short', 'bottom');
+    },
   );
 }
 
+/** One product in the form of its department (compared exactly); null for any other department. */
+export function shopProductRow(record: Fields, position: number): SafeHtml | null {
+  switch (record.f(PRODUCT.department)) {
+    case 'Electronic':
+      return shopElectronicsRow(record);
+    case 'Lifestyle':
+      return shopLifestyleTile(record);
+    case 'Grocery':
+      return groceryCard(record, position, false);
+    case 'others':
+      return shopPlainRow(record);
+    default:
+      return null;
+  }
+}
+
 export function drawShopProducts(answer: string): void {
-  const box = byId('mobileshoppingall1');
+  const box = byId(LIST);
   if (!box) return;
-  const records = readList(answer);
-  if (records.length === 0) {
+  const rows = readList(answer)
+    .map((record, position) => shopProductRow(record, position))
+    .filter((row): row is SafeHtml => row !== null);
+  if (rows.length === 0) {
     box.replaceChildren();
     screen.set('empty');
     return;
   }
   screen.set('drawn');
-  setHtml(box, html`${records.map(productCard)}`);
-}
-
-/** A product card of a shop: it opens the product detail. */
-function productCard(r: Fields): SafeHtml {
-  return html`<a
-    class="card productcard"
-    href="#mobiledetail"
-    data-call="${callText('mobiledetail', r.f(PRODUCT.id))}"
-  >
-    <img class="cardimage" src="${productPicture(r)}" alt="" loading="lazy" />
-    <span class="cardbody">
-      <span class="cardtitle">${r.f(PRODUCT.name)}</span>
-      <span class="cardsub">₹ ${r.f(PRODUCT.price)}</span>
-    </span>
-  </a>`;
+  setHtml(box, html`${rows}`);
 }

@@ -1,6 +1,7 @@
 // The first screen of the money transfer: the sender's name and mobile
 // number, kept on the phone and sent to the app server once.
 import { appRequest } from '../../core/request.ts';
+import { callGlobal } from '../../core/calls.ts';
 import { writeUserRecord } from '../../core/storage.ts';
 import { show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
 import { serverDate, timeNow } from '../../core/dates.ts';
@@ -33,7 +34,10 @@ export function submitFirstScreen(): void {
         ['time', timeNow(now)],
       ],
     },
-    () => hide('firstscn'),
+    () => {
+      hide('firstscn');
+      callGlobal('getmoneytrnfirst');
+    },
   );
 }
 

@@ -2,6 +2,7 @@
 // 44 px toolbar without a title whose back button shows images/back1.png.
 import { html, setHtml } from '../../core/markup.ts';
 import { settings } from '../../core/settings.ts';
+import { trackOverlay } from '../../core/panels.ts';
 import { raiseAppEvent } from '../events.ts';
 import type { Browser, InAppBrowser } from './definitions.ts';
 import './browser.css';
@@ -28,18 +29,22 @@ export const webBrowser: Browser = {
     );
     const frame = element.querySelector('iframe')!;
     frame.addEventListener('error', () => console.error(`in-app browser: could not load ${url}`));
+    // The phone's back does what the toolbar's back does.
+    const pressBack = () => {
+      browser.close();
+      raiseAppEvent('backPressed', url);
+      options.onBackPressed?.();
+    };
+    const untrack = trackOverlay('browser', pressBack, () => element.isConnected);
     const browser: InAppBrowser = {
       url,
       close: () => {
         element.remove();
         if (current?.element === element) current = null;
+        untrack();
       },
     };
-    element.querySelector('.inappbrowser-back')!.addEventListener('click', () => {
-      browser.close();
-      raiseAppEvent('backPressed', url);
-      options.onBackPressed?.();
-    });
+    element.querySelector('.inappbrowser-back')!.addEventListener('click', pressBack);
     document.body.appendChild(element);
     current = { element, browser };
     return browser;

@@ -1,9 +1,11 @@
 // Dialogs of our own DOM (never the blocking window.alert or confirm).
 import { html, setHtml } from '../../core/markup.ts';
+import { trackOverlay } from '../../core/panels.ts';
 import type { Dialogs } from './definitions.ts';
 import './dialogs.css';
 
 let layer: HTMLElement | null = null;
+const openClosers = new Set<() => void>();
 
 function dialogLayer(): HTMLElement {
   if (layer && layer.isConnected) return layer;
@@ -36,10 +38,26 @@ function openDialog(spec: DialogSpec): HTMLElement {
     </div>`,
   );
   let closed = false;
+  // Closing every dialog at once runs nothing that follows them.
+  const quietClose = () => {
+    if (closed) return;
+    closed = true;
+    box.remove();
+    openClosers.delete(quietClose);
+    untrack();
+  };
+  // The back action dismisses the dialog as a tap beside it would.
+  const untrack = trackOverlay(
+    'dialog',
+    () => close(-1),
+    () => box.isConnected,
+  );
   const close = (index: number) => {
     if (closed) return;
     closed = true;
     box.remove();
+    openClosers.delete(quietClose);
+    untrack();
     spec.onClose(index);
   };
   box.addEventListener('click', (event) => {
@@ -54,6 +72,7 @@ function openDialog(spec: DialogSpec): HTMLElement {
       close(-1);
     }
   });
+  openClosers.add(quietClose);
   dialogLayer().appendChild(box);
   box.querySelector<HTMLButtonElement>('.dialog-button')?.focus();
   return box;
@@ -73,6 +92,6 @@ export const webDialogs: Dialogs = {
     openDialog({ title, message, buttons, role: 'alertdialog', onClose: (index) => onClose(index + 1) });
   },
   closeAll() {
-    dialogLayer().replaceChildren();
+    for (const close of [...openClosers]) close();
   },
 };

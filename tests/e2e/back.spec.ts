@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { SHOP_TILE } from '../../www/core/records/shop.ts';
+
+const VIZAG = { cityselec: 'Vizag' };
+const LIST = 'Davoror_Controler/nearesstshopsubscription.ashx';
+
+const USER = 'Asha Rao`9876543210`57';
+const CART = '~12`Pots &amp; Pans`1,299`images/placeholder.svg`3';
+
+async function openShippingForm(page: Page): Promise<void> {
+  await page.locator('#headercart').click();
+  await page.locator('#cartscheckoutdiv').click();
+  await expect(page.locator('#onlineshipping')).toBeVisible();
+}
+
+/** Opens a panel over home, so one back action has a panel to step back to. */
+async function openViewAll(page: Page): Promise<void> {
+  await page.locator('#basic').getByText('View All').click();
+  await expect(page.locator('#viewallshoppings')).toBeVisible();
+}
+
+async function expectOnPanel(page: Page, id: string): Promise<void> {
+  await expect(page.locator(`[id="${id}"]`)).toBeVisible();
+  expect(new URL(page.url()).pathname).toMatch(/index\.html$/);
+}
+
+test.describe('the back action closes what is on top first', () => {
+  const overlays: Array<{
+    name: string;
+    panel: string;
+    open: (page: Page) => Promise<void>;
+    shown: (page: Page) => ReturnType<Page['locator']>;
+  }> = [
+    {
+      name: 'the city chooser',
+      panel: 'viewallshoppings',
+      open: (page) => page.locator('#headercity').click(),
+      shown: (page) => page.getByRole('dialog', { name: 'Select your city' }),
+    },
+    {
+      name: 'the side drawer',
+      panel: 'viewallshoppings',
+      open: (page) => page.getByRole('button', { name: 'Menu' }).click(),
+      shown: (page) => page.locator('#left.open'),
+    },
+    {
+      name: 'an alert',
+      panel: 'onlineshipping',
+      open: (page) => page.getByRole('button', { name: 'Cash On Delivery' }).click(),
+      shown: (page) => page.getByRole('alertdialog'),
+    },
+  ];
+
+  for (const overlay of overlays) {
+    test(`${overlay.name}: back closes it and stays in the app; the next back steps the panel`, async ({
+      openApp,
+      page,
+    }) => {
+      await openApp({ storage: { ...VIZAG, firstscrinfo: USER, cart: CART } });
+      if (overlay.panel === 'onlineshipping') await openShippingForm(page);
+      else await openViewAll(page);
+      await overlay.open(page);
+      await expect(overlay.shown(page)).toBeVisible();
+      await page.goBack();
+      await expect(overlay.shown(page)).toBeHidden();
+      await expectOnPanel(page, overlay.panel);
+      await page.goBack();
+      await expect(page.locator(`[id="${overlay.panel}"]`)).toBeHidden();
+      expect(new URL(page.url()).pathname).toMatch(/index\.html$/);
+    });
+  }
+
+  test('an overlay over the home panel closes on back instead of leaving the app', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.goBack();
+    await expect(page.locator('#left')).not.toHaveClass(/open/);
+    await expectOnPanel(page, 'main');
+  });
+
+  test('the in-app browser closes on back as by its own back button', async ({ openApp, page }) => {
+    await openApp({ storage: VIZAG });
+    await openViewAll(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.locator('#left').getByRole('link', { name: 'Terms & Conditions' }).click();
+    const browser = page.getByRole('dialog', { name: 'Browser' });
+    await expect(browser).toBeVisible();
+    await page.goBack();
+    await expect(browser).toBeHidden();
+    // The terms page's back steps back a panel, as its toolbar button does.
+    await expectOnPanel(page, 'main');
+  });
+
+  test('an overlay closed by its own button leaves no stale entry, and Escape closes too', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await openViewAll(page);
+    const chooser = page.getByRole('dialog', { name: 'Select your city' });
+    await page.locator('#headercity').click();
+    await page.mouse.click(6, 810);
+    await expect(chooser).toBeHidden();
+    await page.locator('#headercity').click();
+    await page.keyboard.press('Escape');
+    await expect(chooser).toBeHidden();
+    await expectOnPanel(page, 'viewallshoppings');
+    // Both entries were given back: this back steps the panel.
+    await page.goBack();
+    await expectOnPanel(page, 'main');
+  });
+});
+
+test.describe("the user's place", () => {
+  test('the home screen keeps its scroll position across a screen and back', async ({ openApp, page }) => {
+    await openApp({ storage: VIZAG });
+    // The home strips fill in first; then the user scrolls.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => window.scrollTo(0, 600));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(600);
+    await page.locator('#main a[href="#prepaidrechargewindow"]').click();
+    await expect(page.locator('#prepaidrechargewindow')).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await page.goBack();
+    await expectOnPanel(page, 'main');
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(600);
+  });
+
+  test('the shop list keeps its place across a shop detail and back', async ({ openApp, standIn, page }) => {
+    const tiles = Array.from({ length: 60 }, (_, i) =>
+      writeRecord(SHOP_TILE, { id: String(i + 1), area: 'Area', name: `Shop ${i + 1}` }, 16),
+    );
+    standIn.override(LIST, { body: tiles.map((t) => `${t}~`).join('') });
+    await openApp({ storage: VIZAG });
+    await page.locator('#main a[href="#shops"]').first().click();
+    await expect(page.locator('#listview .shoptile')).toHaveCount(60);
+    const tile = page.locator('#listview .shoptile').nth(40);
+    await tile.scrollIntoViewIfNeeded();
+    const place = await page.evaluate(() => window.scrollY);
+    expect(place).toBeGreaterThan(300);
+    await tile.click();
+    await expect(page.locator('#tervan')).toBeVisible();
+    await page.goBack();
+    await expectOnPanel(page, 'shops');
+    // Tiles off the screen are sized by estimate, so the place is the tile, not the pixel.
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(300);
+    await expect(tile).toBeInViewport();
+  });
+});
+
+test.describe('the on-screen keyboard', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the focused checkout box stays above the keyboard', async ({ openApp, page }) => {
+    await openApp({ storage: { ...VIZAG, firstscrinfo: USER, cart: CART } });
+    await openShippingForm(page);
+    const box = page.locator('#Addressonline');
+    await box.focus();
+    // The keyboard takes the lower half of the screen.
+    await page.setViewportSize({ width: 360, height: 300 });
+    await expect
+      .poll(async () => {
+        const rect = await box.boundingBox();
+        const visible = await page.evaluate(() => window.visualViewport?.height ?? window.innerHeight);
+        return rect !== null && rect.y >= 0 && rect.y + rect.height <= visible;
+      })
+      .toBe(true);
+  });
+});

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { test, expect, bodyOf, waitForRequest } from './fixtures.ts';
+import { writeBookingRecord, writeFareList } from '../../www/features/bus/booking-record.ts';
+
+const BLOCK = 'bus_controler/feach.ashx';
+const CITIES = 'Davoror_Controler/allcities.ashx';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const inDays = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+const DOJ = inDays(3);
+
+/** Two berths of bus 512, the second a ladies' berth, as the seat screen stores them. */
+const BOOKING = {
+  username: writeBookingRecord({
+    seats: 'L1,L2',
+    routeScheduleId: '512',
+    boarding: '12-Majestic, Platform 4 9:05PM',
+    firstSeat: 'L1',
+    source: 'Bangalore',
+    destination: 'Hyderabad',
+    journeyDate: DOJ,
+    baseFare: 'Rs. 1000',
+    serviceTax: 'Rs. 50.00',
+    totalFare: 'Rs. 1010.00',
+    operator: 'Kaveri Travels',
+    ladies: 'L2`',
+    inventoryType: '0',
+  }),
+  com: '10',
+  fares: writeFareList(['500', '500']),
+  farewithtax: writeFareList(['525', '525']),
+};
+
+/** The main page, then the passenger page, as the seat screen leaves it. */
+async function openPassengerPage(page: Page, openApp: (o?: object) => Promise<Page>): Promise<void> {
+  await openApp({ storage: BOOKING });
+  await page.goto('customersinfo.html');
+  await expect(page.locator('#city')).toHaveText('Bangalore to Hyderabad');
+}
+
+async function fillPage(page: Page): Promise<void> {
+  await page.locator('#name1').fill('Ravi & Sons');
+  await page.locator('label[for="male1"]').click();
+  await page.locator('#AGE1').fill('34');
+  await page.locator('#name2').fill('Anita');
+  await page.locator('#AGE2').fill('29');
+  await page.locator('#EMAILID').fill('ravi@example.in');
+  await page.locator('#PHONE').fill('9876543210');
+  await page.locator('#PRIADDR').fill('MG Road');
+  await page.locator('#TYPEID').selectOption('PanCard');
+  await page.locator('#IDVALUE').fill('ABCDE1234F');
+  await page.locator('#PPKEY').fill('Ravi');
+}
+
+test.describe('passenger page', () => {
+  test('blocks the seats once and hands the payment over; back returns to a fresh main page', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openPassengerPage(page, openApp);
+    await expect(page.locator('#passengerforms .passengerform').first()).toHaveId('passenger2');
+    await expect(page.locator('#male2')).toBeDisabled();
+    await expect(page.locator('#female2')).toBeChecked();
+    await expect(page.locator('#Discount')).toHaveText('-  Rs. 10.00');
+    await expect(page.locator('#tatalfare')).toHaveText('Rs. 1040.00');
+
+    await page.locator('#next').click();
+    await expect(page.locator('#nameerr1')).toHaveText('Please enter name');
+    expect(standIn.requests(BLOCK)).toHaveLength(0);
+
+    await fillPage(page);
+    await page.locator('#next').dblclick();
+    const frame = page.locator('.inappbrowser iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      /busbooking\.htm\?amt=1040\.00&name=Ravi%20%26%20Sons&number=9876543210&ids=BLK1001$/,
+    );
+    const [block] = await waitForRequest(standIn, BLOCK);
+    expect(standIn.requests(BLOCK)).toHaveLength(1);
+    expect([block.method, block.rawQuery, block.contentType]).toEqual([
+      'POST',
+      't=Kaveri%20Travels&com=10&type=0',
+      'application/x-www-form-urlencoded; charset=UTF-8',
+    ]);
+    expect(bodyOf(block)).toMatchObject({
+      boardingPoint: { id: '12', location: 'Majestic, Platform 4 9:05PM', time: '9:05PM' },
+      customerName: 'Ravi & Sons',
+      custpay: 'Rs. 1040.00',
+      blockSeatPaxDetails: [
+        {
+          seatNbr: 'L1',
+          sex: 'Mr',
+          fare: '500',
+          totalFareWithTaxes: '525',
+          ladiesSeat: false,
+          primary: true,
+        },
+        { seatNbr: 'L2', sex: 'Ms', ladiesSeat: true, primary: false },
+      ],
+    });
+    // The payment browser covers the page: a stray tap reaches the button directly.
+    await page.locator('#next').dispatchEvent('click');
+    expect(standIn.requests(BLOCK)).toHaveLength(1);
+
+    const homeLoads = standIn.requests(CITIES).length;
+    await page.locator('.inappbrowser-back').click();
+    await expect(page).toHaveURL(/index\.html$/);
+    await expect.poll(() => standIn.requests(CITIES).length).toBeGreaterThan(homeLoads);
+  });
+
+  test('is armed again after a failed block, and goes back after a refusal', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openPassengerPage(page, openApp);
+    await fillPage(page);
+    standIn.override(BLOCK, { body: '<html><body>Server Error</body></html>', status: 502, times: 1 });
+    await page.locator('#next').click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Could not reach the bus server. Please try again.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    standIn.override(BLOCK, { body: '0|||Selected seats are no longer available', times: 1 });
+    await page.locator('#next').click();
+    await expect(alert).toContainText('Selected seats are no longer available');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/index\.html$/);
+    expect(standIn.requests(BLOCK)).toHaveLength(2);
+  });
+});

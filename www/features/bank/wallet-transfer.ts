@@ -1,0 +1,200 @@
+// Sending wallet money to a chosen beneficiary: confirm and amount, the money
+// rules, a one-time code, then the transfer with the typed code. "Tranfer
+// Now" works only for the beneficiary whose code request has answered.
+import { appRequest, type FailureReason } from '../../core/request.ts';
+import { exclusive, type Exclusive } from '../../core/guards.ts';
+import { byId, show, hide, setText, setValue, valueOf } from '../../core/dom.ts';
+import { callText } from '../../core/calls.ts';
+import { stepBack } from '../../core/panels.ts';
+import { wholeBalance } from '../../core/money.ts';
+import { showAlert } from '../../platform/dialogs/index.ts';
+import { balanceText, showwalletbalance } from '../wallet/index.ts';
+import { NOT_REACHED, requireWalletUser } from './beneficiaries.ts';
+
+export const MIN_BALANCE = 'Insufficient Balance in wallet! Min Balance is Rs.1000 ';
+export const OVER_BALANCE = 'Insufficient Balance in your wallet';
+export const OUT_OF_BOUNDS = 'Insufficient Transaction or Min transfer is 1000';
+export const NO_AMOUNT = 'No balance in your Wallet';
+export const BAD_AMOUNT = 'Insufficient transaction';
+export const WRONG_CODE = 'InValid OTP!!! Please Try Again';
+/** The transfer handler's answer for a code that does not match. */
+export const REFUSED_CODE_ANSWER = 'InvalidOTP';
+/** The transfer handler's answer, and only that, when the money has moved. */
+export const TRANSFERRED_ANSWER = 'Amount Transferred Successfully';
+export const NOT_KNOWN_YET =
+  'The transfer is not confirmed yet. Please check your balance before you try again.';
+
+/** A plain amount in paise: digits with at most two decimals, blanks around ignored, empty is 0; null for anything else. */
+export function plainAmountPaise(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(trimmed);
+  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : null;
+}
+
+const inBounds = (paise: number | null) => paise !== null && paise >= 100000 && paise < 1000000;
+
+/** Proceed's checks in their order; the message of the first that fails, or null. */
+export function proceedCheck(balance: string, amount: string): string | null {
+  const whole = wholeBalance(balance);
+  if (whole === null || whole < 1000) return MIN_BALANCE;
+  const paise = plainAmountPaise(amount);
+  if (paise === null || paise > whole * 100) return OVER_BALANCE;
+  return inBounds(paise) ? null : OUT_OF_BOUNDS;
+}
+
+/** "Tranfer Now"'s checks of the amount again. */
+export function transferCheck(amount: string): string | null {
+  const paise = plainAmountPaise(amount);
+  if (paise === 0) return NO_AMOUNT;
+  return inBounds(paise) ? null : BAD_AMOUNT;
+}
+
+/** One confirm step: the beneficiary chosen, and whether its code has been sent. */
+interface ConfirmStep {
+  id: string;
+  codeSent: boolean;
+  asking: Exclusive;
+  sending: Exclusive;
+}
+
+let step: ConfirmStep | null = null;
+
+function armTransfer(armed: boolean): void {
+  const button = byId('checkOTPwal');
+  if (!button) return;
+  if (armed && step) button.setAttribute('data-call', callText('checktransferOTP', step.id));
+  else button.removeAttribute('data-call');
+  button.setAttribute('aria-disabled', String(!armed));
+}
+
+/** A tile's tap area: prepares the confirm step for that beneficiary. */
+export function confirmBeneficiary(
+  name: string,
+  account: string,
+  ifsc: string,
+  branch: string,
+  id: string | number,
+): void {
+  step = { id: String(id), codeSent: false, asking: exclusive(), sending: exclusive() };
+  byId('proceedwithamountwithOTP1')?.setAttribute('data-call', callText('proceedwithamountwithOTP', step.id));
+  show('cnfrmandentramnt');
+  hide('cnfrmandentramntotp');
+  setText('cnfrmbankdetails1', name);
+  setText('cnfrmbankdetails2', account);
+  setText('cnfrmbankdetails3', ifsc);
+  setText('cnfrmbankdetails4', branch);
+  setValue('transuserentermoney', '');
+  setValue('otpend', '');
+  hide('remainblncedivs');
+  armTransfer(false);
+}
+
+export function proceed(id: string | number): void {
+  const mine = step;
+  if (!mine || mine.id !== String(id) || mine.asking.busy) return;
+  const problem = proceedCheck(balanceText(), valueOf('transuserentermoney'));
+  if (problem) {
+    showAlert(problem);
+    return;
+  }
+  const user = requireWalletUser();
+  if (!user) return;
+  hide('cnfrmandentramnt');
+  show('cnfrmandentramntotp');
+  void appRequest(
+    {
+      path: 'UserMoneytransfer_sendotp.ashx',
+      queryStart: '?&',
+      query: [
+        ['name', user.name],
+        ['mobileno', user.mobile],
+      ],
+      guard: mine.asking,
+    },
+    () => {
+      // An answer for a beneficiary no longer on screen arms nothing.
+      if (step !== mine) return;
+      mine.codeSent = true;
+      armTransfer(true);
+      showAlert(`We sent OTP to ${user.mobile}`);
+    },
+    () => {
+      if (step === mine) showAlert(NOT_REACHED);
+    },
+  );
+}
+
+/** A refusal as the user reads it: the server's own sentence, never its markup. */
+export function failureText(answer: string): string {
+  const text = answer.trim();
+  if (text === '' || text.startsWith('<') || text.length > 200)
+    return 'The transfer failed. Please try again.';
+  return `The transfer failed: ${text}`;
+}
+
+export function transferNow(id: string | number): void {
+  const mine = step;
+  if (!mine || mine.id !== String(id) || !mine.codeSent || mine.sending.busy) return;
+  const amount = valueOf('transuserentermoney');
+  const problem = transferCheck(amount);
+  if (problem) {
+    showAlert(problem);
+    return;
+  }
+  const user = requireWalletUser();
+  if (!user) return;
+  byId('checkOTPwal')?.setAttribute('aria-busy', 'true');
+  const done = () => byId('checkOTPwal')?.removeAttribute('aria-busy');
+  void appRequest(
+    {
+      path: 'moneytransfer_beneficiary_byuser.ashx',
+      json: {
+        transferamt: amount,
+        userid: user.walletId,
+        to_transfer_person_id: Number(mine.id),
+        otp: valueOf('otpend'),
+      },
+      guard: mine.sending,
+    },
+    (answer) => {
+      done();
+      const text = answer.trim();
+      if (text === REFUSED_CODE_ANSWER) {
+        showAlert(WRONG_CODE);
+        return;
+      }
+      showwalletbalance();
+      if (text !== TRANSFERRED_ANSWER) {
+        showAlert(failureText(text));
+        return;
+      }
+      disarm(mine);
+      showAlert(text);
+      stepBack();
+    },
+    (reason: FailureReason) => {
+      done();
+      if (reason.kind === 'status') {
+        showAlert(NOT_REACHED);
+        return;
+      }
+      // The money may have moved: look at the balance, and ask for a new code to try again.
+      disarm(mine);
+      showwalletbalance();
+      showAlert(NOT_KNOWN_YET);
+    },
+  );
+}
+
+function disarm(mine: ConfirmStep): void {
+  mine.codeSent = false;
+  if (step === mine) armTransfer(false);
+}
+
+/** The globals this module answers to, by their exact names. */
+export const walletTransferGlobals = {
+  cnfrm: confirmBeneficiary,
+  proceedwithamountwithOTP: proceed,
+  checktransferOTP: transferNow,
+};
