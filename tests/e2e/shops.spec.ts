@@ -127,7 +127,7 @@ test.describe('shop list', () => {
       "listofshop('cityshops','jewellery')",
     );
     await page.locator('#allcitiesvies li', { hasText: 'Vizag' }).click();
-    await page.locator('#refreshshops').click();
+    await page.locator('#shops #refreshshops').click();
     await expect(page.locator('#listview .shoptile')).toHaveText([/Golden Touch Jewellers/]);
     expect(standIn.requests(LIST)[0].rawQuery).toBe('cat=cityshops&sub=jewellery&city=Vizag');
   });

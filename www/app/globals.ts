@@ -19,6 +19,7 @@ import { rechargeFeatureGlobals } from '../features/recharge/index.ts';
 import { reviewsFeatureGlobals } from '../features/reviews/index.ts';
 import { scanFeatureGlobals } from '../features/scan/index.ts';
 import { searchFeatureGlobals } from '../features/search/index.ts';
+import { servicesFeatureGlobals } from '../features/services/index.ts';
 import { shellFeatureGlobals } from '../features/shell/index.ts';
 import { shopsFeatureGlobals } from '../features/shops/index.ts';
 import { subscriptionFeatureGlobals } from '../features/subscription/index.ts';
@@ -42,6 +43,7 @@ export const globals = {
   ...reviewsFeatureGlobals,
   ...scanFeatureGlobals,
   ...searchFeatureGlobals,
+  ...servicesFeatureGlobals,
   ...shellFeatureGlobals,
   ...shopsFeatureGlobals,
   ...subscriptionFeatureGlobals,

@@ -9,6 +9,7 @@ export {
   SELECT_CITY,
   type ListingListSetup,
   type ListLoader,
+  type CategoryPair,
 } from './listing-list.ts';
 export {
   listingDetail,
@@ -28,5 +29,13 @@ export {
   type PhotoRotatorSetup,
 } from './photo-rotator.ts';
 
+import { houseGlobals } from './houses.ts';
+import { roomGlobals } from './rooms.ts';
+import { officeGlobals } from './offices.ts';
+
 /** Every global of this feature. */
-export const listingsFeatureGlobals = {};
+export const listingsFeatureGlobals = {
+  ...houseGlobals,
+  ...roomGlobals,
+  ...officeGlobals,
+};

@@ -24,8 +24,8 @@ export interface ListingListSetup {
   blocks: { list: string; loading: string; empty: string; failed?: string };
   /** The Subscribe link that gets `getshopsubcat(cat, sub)`; leave out for a list without one. */
   subscribe?: string;
-  /** One card's markup from one list record (its tap action opens the kind's detail). */
-  card: (record: Fields) => SafeHtml;
+  /** One card's markup from one list record (its tap action opens the kind's detail) and the pair asked for. */
+  card: (record: Fields, pair: CategoryPair) => SafeHtml;
   /** The toast of a failed request; "Oops!,Something Went Wrong" unless given. */
   failureToast?: string;
   /** A toast for an answer without a record; none unless given. */
@@ -37,6 +37,11 @@ export interface ListingListSetup {
   photoReveal?: 'each' | 'first';
 }
 
+export interface CategoryPair {
+  cat: string;
+  sub: string;
+}
+
 export type ListLoader = (cat: string, sub: string) => void;
 
 /** The list loader of one kind: `(cat, sub)` asks for the city's listings of that pair. */
@@ -45,13 +50,13 @@ export function listingList(setup: ListingListSetup): ListLoader {
   // Only the list asked for last is drawn.
   const openings = latest();
 
-  function draw(answer: string): void {
+  function draw(answer: string, pair: CategoryPair): void {
     const list = byId(setup.blocks.list);
     if (!list) return;
     const records = readList(answer);
     list.classList.remove('photosready');
     // Drawing even an empty list stops an older one that is still being sliced in.
-    drawLong(list, records, setup.card);
+    drawLong(list, records, (record) => setup.card(record, pair));
     if (records.length === 0) {
       screen.set('empty');
       if (setup.emptyToast) showToast(setup.emptyToast, 'short', setup.toastPosition ?? 'bottom');
@@ -85,7 +90,7 @@ export function listingList(setup: ListingListSetup): ListLoader {
         ],
         guard: openings,
       },
-      draw,
+      (answer) => draw(answer, { cat, sub }),
       () => {
         // A list with a failure block of its own (with a Retry) shows it instead of "not found".
         screen.set(setup.blocks.failed ? 'failed' : 'empty');

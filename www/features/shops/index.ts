@@ -10,6 +10,7 @@ import { shopLinksGlobals } from './shop-links.ts';
 export { colourBlocks } from './shop-offers.ts';
 export { bindShopDetailTab } from './shop-tabs.ts';
 export { countView } from './view-counter.ts';
+export { shopTile, revealPhotosOnFirstLoad } from './shop-list.ts';
 export { dialAddress, messageAddress } from './shop-links.ts';
 
 /** Every global of this feature. */

@@ -1,0 +1,101 @@
+// Houses, apartments and plots to rent or buy: the list of one category
+// pair and the detail of one listing, on the shared listing screens.
+import { callText } from '../../core/calls.ts';
+import { html, type SafeHtml } from '../../core/markup.ts';
+import type { Fields } from '../../core/recordtext.ts';
+import { pieceOf } from '../../core/records/listing-pieces.ts';
+import { HOUSE_CARD, HOUSE_DETAIL, AREA_ROOMS, BED_BATH_CAR } from '../../core/records/listing-house.ts';
+import { listingList, cardPhoto } from './listing-list.ts';
+import { listingDetail, field, piece } from './listing-detail.ts';
+import { photoRotator } from './photo-rotator.ts';
+import { bedBathCar } from './listing-parts.ts';
+
+const rotator = photoRotator({
+  panel: 'newrealestatedetail',
+  container: 'realmySlides6viewimg',
+  photoClass: 'realmySlides6',
+});
+
+export const openHouseList = listingList({
+  blocks: { list: 'reallistview', loading: 'realloading', empty: 'newrealestatenot_found' },
+  subscribe: 'realsubscribe',
+  card: houseCard,
+  photoReveal: 'each',
+});
+
+export const openHouseDetail = listingDetail({
+  texts: [
+    ['realareanameroaddetail', field(HOUSE_DETAIL.title)],
+    ['realareabhkdetails', piece(HOUSE_DETAIL.areaRooms, AREA_ROOMS.rooms)],
+    ['realsqftdetail', piece(HOUSE_DETAIL.areaRooms, AREA_ROOMS.area)],
+    ['realbeddetail', piece(HOUSE_DETAIL.bedBathCar, BED_BATH_CAR.bedrooms)],
+    ['realbathdetail', piece(HOUSE_DETAIL.bedBathCar, BED_BATH_CAR.bathrooms)],
+    ['realcardetail', piece(HOUSE_DETAIL.bedBathCar, BED_BATH_CAR.cars)],
+    ['realtotalcostdetail', field(HOUSE_DETAIL.cost)],
+    ['realesdesc', field(HOUSE_DETAIL.description)],
+  ],
+  lines: [['realestatedetailadress', field(HOUSE_DETAIL.address)]],
+  amenities: {
+    read: field(HOUSE_DETAIL.amenities),
+    elements: [
+      'amenitiestype',
+      'amenitiesforsale',
+      'amenitiesbedroom',
+      'amenitiesbathroom',
+      'amenitieskitchen',
+      'amenitiesgarden',
+      'amenitiesfurniture',
+      'amenitiespool',
+      'amenitiesaircondition',
+      'amenitiesgarage',
+    ],
+  },
+  photos: { rotator, read: field(HOUSE_DETAIL.photos) },
+  call: { links: '.realestacalluson', read: field(HOUSE_DETAIL.phones) },
+  maps: {
+    targets: ['realesteatlaunchmap', 'realesteatlaunchmap1'],
+    longitude: field(HOUSE_DETAIL.longitude),
+    latitude: field(HOUSE_DETAIL.latitude),
+  },
+  contact: {
+    block: 'reals_detailcontact',
+    badge: 'real_alphas1',
+    name: 'real_names1',
+    phones: 'real_phones1',
+    readName: field(HOUSE_DETAIL.contactName),
+    readPhones: field(HOUSE_DETAIL.phones),
+  },
+});
+
+export const houseGlobals = {
+  listofreal: openHouseList,
+  realdetail: openHouseDetail,
+  newreal: rotator.tick,
+};
+
+/** A house card: the price without a unit, rooms beside the title, area and bed, bath and car below. */
+export function houseCard(r: Fields): SafeHtml {
+  const areaRooms = r.f(HOUSE_CARD.areaRooms);
+  const counts = r.f(HOUSE_CARD.bedBathCar);
+  return html`<a
+    class="listingcard"
+    href="#newrealestatedetail"
+    data-call="${callText('realdetail', r.f(HOUSE_CARD.id))}"
+  >
+    <span class="listingcardphoto"
+      >${cardPhoto(r.f(HOUSE_CARD.photo))}<span class="listingprice">₹ ${r.f(HOUSE_CARD.price)}</span></span
+    >
+    <span class="listingcardline">
+      <span class="listingtitle">${r.f(HOUSE_CARD.title)}</span>
+      <span class="listingside">${pieceOf(areaRooms, AREA_ROOMS.rooms)}</span>
+    </span>
+    <span class="listingcardline">
+      <span>Area : ${pieceOf(areaRooms, AREA_ROOMS.area)} Sq.ft</span>
+      ${bedBathCar(
+        pieceOf(counts, BED_BATH_CAR.bedrooms),
+        pieceOf(counts, BED_BATH_CAR.bathrooms),
+        pieceOf(counts, BED_BATH_CAR.cars),
+      )}
+    </span>
+  </a>`;
+}

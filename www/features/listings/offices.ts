@@ -1,0 +1,124 @@
+// Offices and shop spaces to rent or buy: the list and the detail of one
+// listing, on the shared listing screens. Only rents are "/Month".
+import { callText } from '../../core/calls.ts';
+import { html, type SafeHtml } from '../../core/markup.ts';
+import { lines, type Fields } from '../../core/recordtext.ts';
+import { pieceOf } from '../../core/records/listing-pieces.ts';
+import {
+  OFFICE_CARD,
+  OFFICE_CARD_SPACE,
+  OFFICE_DETAIL,
+  OFFICE_DETAIL_SPACE,
+} from '../../core/records/listing-office.ts';
+import { listingList, cardPhoto, type CategoryPair } from './listing-list.ts';
+import { listingDetail, field, piece } from './listing-detail.ts';
+import { photoRotator } from './photo-rotator.ts';
+import { iconValues } from './listing-parts.ts';
+
+const rotator = photoRotator({
+  panel: 'officedetailview',
+  container: 'officemySlides6viewimg',
+  photoClass: 'officemySlides6',
+});
+
+/** The category each listed office was last shown under, for its detail's price unit. */
+const listedUnder = new Map<string, string>();
+let shownId = '';
+
+export const openOfficeList = listingList({
+  blocks: { list: 'officelistview', loading: 'officeloading', empty: 'realesatateofficenot_found' },
+  subscribe: 'officesubscribe',
+  card: officeCard,
+  photoReveal: 'each',
+});
+
+export const openOfficeDetail = listingDetail({
+  texts: [
+    ['officename', field(OFFICE_DETAIL.name)],
+    ['officeareaname', (r) => lines(r.f(OFFICE_DETAIL.address)).join(', ')],
+    ['officesqft', piece(OFFICE_DETAIL.space, OFFICE_DETAIL_SPACE.area)],
+    ['officecameradetail', piece(OFFICE_DETAIL.space, OFFICE_DETAIL_SPACE.cameras)],
+    ['officeliftdetail', piece(OFFICE_DETAIL.space, OFFICE_DETAIL_SPACE.lifts)],
+    ['officecardetail', piece(OFFICE_DETAIL.space, OFFICE_DETAIL_SPACE.parking)],
+    ['officedeposit', piece(OFFICE_DETAIL.space, OFFICE_DETAIL_SPACE.deposit)],
+    ['officetype', piece(OFFICE_DETAIL.space, OFFICE_DETAIL_SPACE.type)],
+    ['officerentdetail', field(OFFICE_DETAIL.price)],
+    ['officerentunit', (r) => priceUnit(detailCategory(r))],
+    ['officedescription', field(OFFICE_DETAIL.description)],
+  ],
+  lines: [['officedetailadress', field(OFFICE_DETAIL.address)]],
+  amenities: {
+    read: field(OFFICE_DETAIL.features),
+    elements: [
+      'officeconference',
+      'officewashroom',
+      'officewaterstorage',
+      'officecamera',
+      'officefirealaram',
+      'officemainataainstaff',
+      'officelift',
+      'officecarpark',
+      'officebikeparking',
+      'officefoodcourt',
+    ],
+  },
+  photos: { rotator, read: field(OFFICE_DETAIL.photos) },
+  call: { links: '.officecalluson', read: field(OFFICE_DETAIL.phones) },
+  maps: {
+    targets: ['officelaunchmap', 'officelaunchmap1'],
+    longitude: field(OFFICE_DETAIL.longitude),
+    latitude: field(OFFICE_DETAIL.latitude),
+  },
+  contact: {
+    block: 'offices_detailcontact',
+    badge: 'office_alphas1',
+    name: 'office_names1',
+    phones: 'office_phones1',
+    readName: field(OFFICE_DETAIL.contactName),
+    readPhones: field(OFFICE_DETAIL.phones),
+  },
+  onOpen: (id) => (shownId = id),
+});
+
+export const officeGlobals = {
+  listofoffice: openOfficeList,
+  officedetail: openOfficeDetail,
+  newoffice: rotator.tick,
+};
+
+/** A sale price is the whole price; a rent is by the month. */
+export function priceUnit(cat: string): string {
+  return cat === 'sales' ? '' : '/Month';
+}
+
+/** The category of the detail shown: its record's, else the one it was listed under. */
+function detailCategory(r: Fields): string {
+  const cat = r.f(OFFICE_DETAIL.category);
+  return cat === 'rent' || cat === 'sales' ? cat : (listedUnder.get(shownId) ?? 'rent');
+}
+
+/** An office card: the price, the type beside the title, the area with cameras, lifts and parking below. */
+export function officeCard(r: Fields, pair: CategoryPair): SafeHtml {
+  const id = r.f(OFFICE_CARD.id);
+  listedUnder.set(id, pair.cat);
+  const space = r.f(OFFICE_CARD.space);
+  return html`<a class="listingcard" href="#officedetailview" data-call="${callText('officedetail', id)}">
+    <span class="listingcardphoto"
+      >${cardPhoto(r.f(OFFICE_CARD.photo))}<span class="listingprice"
+        >₹ ${r.f(OFFICE_CARD.price)}${priceUnit(pair.cat)}</span
+      ></span
+    >
+    <span class="listingcardline">
+      <span class="listingtitle">${r.f(OFFICE_CARD.title)}</span>
+      <span class="listingside">${r.f(OFFICE_CARD.type)}</span>
+    </span>
+    <span class="listingcardline">
+      <span>Area : ${pieceOf(space, OFFICE_CARD_SPACE.area)} Sq.ft</span>
+      ${iconValues([
+        ['images/camera.svg', 'Security cameras', pieceOf(space, OFFICE_CARD_SPACE.cameras)],
+        ['images/list.svg', 'Lifts', pieceOf(space, OFFICE_CARD_SPACE.lifts)],
+        ['images/car.svg', 'Car parking', pieceOf(space, OFFICE_CARD_SPACE.parking)],
+      ])}
+    </span>
+  </a>`;
+}

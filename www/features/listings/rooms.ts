@@ -1,0 +1,95 @@
+// Paying-guest rooms: the list and the detail of one listing, on the shared
+// listing screens. The rent is by the month.
+import { callText } from '../../core/calls.ts';
+import { html, type SafeHtml } from '../../core/markup.ts';
+import type { Fields } from '../../core/recordtext.ts';
+import { pieceOf } from '../../core/records/listing-pieces.ts';
+import { PG_CARD, PG_CARD_ROOMS, PG_DETAIL, PG_DETAIL_ROOMS } from '../../core/records/listing-pg.ts';
+import { listingList, cardPhoto } from './listing-list.ts';
+import { listingDetail, field, piece } from './listing-detail.ts';
+import { photoRotator } from './photo-rotator.ts';
+
+const rotator = photoRotator({
+  panel: 'pgdetailview',
+  container: 'pgmySlides6viewimg',
+  photoClass: 'pgmySlides6',
+});
+
+export const openRoomList = listingList({
+  blocks: { list: 'pglistview', loading: 'pgloading', empty: 'realestatepgnot_found' },
+  subscribe: 'pgsubscribe',
+  card: roomCard,
+  photoReveal: 'each',
+});
+
+export const openRoomDetail = listingDetail({
+  texts: [
+    ['pgname', field(PG_DETAIL.name)],
+    ['pgbhk', piece(PG_DETAIL.rooms, PG_DETAIL_ROOMS.rooms)],
+    ['pgsqft', piece(PG_DETAIL.rooms, PG_DETAIL_ROOMS.area)],
+    ['pgfor', piece(PG_DETAIL.rooms, PG_DETAIL_ROOMS.forWhom)],
+    ['pgdeposit', piece(PG_DETAIL.rooms, PG_DETAIL_ROOMS.deposit)],
+    ['pgfood', piece(PG_DETAIL.rooms, PG_DETAIL_ROOMS.food)],
+    ['pgrentdetail', field(PG_DETAIL.rent)],
+    ['pgdescription', field(PG_DETAIL.description)],
+  ],
+  lines: [['pgdetailadress', field(PG_DETAIL.address)]],
+  amenities: {
+    read: field(PG_DETAIL.amenities),
+    elements: [
+      'pgamenitiestv',
+      'pgamenitieswifi',
+      'pgamenitiesbed',
+      'pgamenitiesbathroom',
+      'pgamenitiescupboard',
+      'pgamenitiesgeyser',
+      'pgamenitieswashing',
+      'pgamenitiesac',
+      'pgamenitiebikeparking',
+      'pgamenitiesdrinkwater',
+    ],
+  },
+  photos: { rotator, read: field(PG_DETAIL.photos) },
+  call: { links: '.pgcalluson', read: field(PG_DETAIL.phones) },
+  maps: {
+    targets: ['pglaunchmap', 'pglaunchmap1'],
+    longitude: field(PG_DETAIL.longitude),
+    latitude: field(PG_DETAIL.latitude),
+  },
+  contact: {
+    block: 'pgs_detailcontact',
+    badge: 'pg_alphas1',
+    name: 'pg_names1',
+    phones: 'pg_phones1',
+    readName: field(PG_DETAIL.contactName),
+    readPhones: field(PG_DETAIL.phones),
+  },
+});
+
+export const roomGlobals = {
+  listofpg: openRoomList,
+  pgdetail: openRoomDetail,
+  newpg: rotator.tick,
+};
+
+/** A room card: the monthly rent, rooms beside the title, the area and for whom below. */
+export function roomCard(r: Fields): SafeHtml {
+  const rooms = r.f(PG_CARD.rooms);
+  return html`<a
+    class="listingcard"
+    href="#pgdetailview"
+    data-call="${callText('pgdetail', r.f(PG_CARD.id))}"
+  >
+    <span class="listingcardphoto"
+      >${cardPhoto(r.f(PG_CARD.photo))}<span class="listingprice">₹ ${r.f(PG_CARD.rent)}/Month</span></span
+    >
+    <span class="listingcardline">
+      <span class="listingtitle">${r.f(PG_CARD.title)}</span>
+      <span class="listingside">${pieceOf(rooms, PG_CARD_ROOMS.rooms)} BHK</span>
+    </span>
+    <span class="listingcardline">
+      <span>Area : ${pieceOf(rooms, PG_CARD_ROOMS.area)} Sq.ft</span>
+      <span>PG For : ${pieceOf(rooms, PG_CARD_ROOMS.forWhom)}</span>
+    </span>
+  </a>`;
+}
