@@ -46,6 +46,8 @@ export interface Override {
   delayMs?: number;
   /** Never answer (the request hangs until the client gives up). */
   hang?: boolean;
+  /** Send the first half of the real handler's answer, announced at full length, then drop the connection. */
+  truncate?: boolean;
   /** Apply to this many requests only, then fall back to the real handler. */
   times?: number;
 }
@@ -256,11 +258,17 @@ export class StandIn {
     }
     const result = await handler(record, this);
     const answer: Answer = typeof result === 'string' ? { body: result } : result;
+    const body = Buffer.from(answer.body);
     res.writeHead(answer.status ?? 200, {
       'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8',
       ...answer.headers,
+      ...(override?.truncate ? { 'Content-Length': String(body.length) } : {}),
     });
-    res.end(answer.body);
+    if (override?.truncate) {
+      res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
+      return;
+    }
+    res.end(body);
   }
 
   private readonly gzipped = new Map<string, { mtime: number; body: Buffer }>();

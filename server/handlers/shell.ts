@@ -135,8 +135,10 @@ export function register(standIn: StandIn): void {
   // The landing pages' fixed tiles name their pictures on the app server.
   const www = resolve(dirname(fileURLToPath(import.meta.url)), '../../www');
   const placeholder = readFileSync(resolve(www, 'images/placeholder.svg'));
-  const landing = readFileSync(resolve(www, 'features/catalogue/landings.html'), 'utf8');
-  for (const [, path] of landing.matchAll(/data-serverimage="([^"]+)"/g)) {
+  const landing = ['landings.html', 'shopping.html']
+    .map((file) => readFileSync(resolve(www, 'features/catalogue', file), 'utf8'))
+    .join('');
+  for (const [, path] of landing.matchAll(/data-(?:serverimage|shopimage)="([^"]+)"/g)) {
     if (!standIn.handlers.has(path))
       standIn.handle(path, () => ({ contentType: 'image/svg+xml', body: placeholder }));
   }

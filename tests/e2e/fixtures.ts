@@ -1,5 +1,6 @@
 // Every Playwright worker runs its own stand-in on a free loopback port; each
 // test starts from a clean stand-in and a fresh browser context.
+import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { createStandIn, type StandIn, type RecordedRequest } from '../../server/standin.ts';
 
@@ -17,11 +18,17 @@ interface Fixtures {
   openApp: (options?: OpenOptions) => Promise<Page>;
 }
 
-export const test = base.extend<Fixtures, { workerStandIn: StandIn }>({
+interface WorkerFixtures {
+  /** The built app the stand-in serves (the fault table uses a build with a short time-out). */
+  appDist: string | undefined;
+  workerStandIn: StandIn;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  appDist: [undefined, { scope: 'worker', option: true }],
   workerStandIn: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructuring form
-    async ({}, use) => {
-      const standIn = await createStandIn();
+    async ({ appDist }, use) => {
+      const standIn = await createStandIn(appDist === undefined ? undefined : resolve(appDist));
       await standIn.start(0);
       await use(standIn);
       await standIn.stop();

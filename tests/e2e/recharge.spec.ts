@@ -273,6 +273,8 @@ test.describe('prepaid order and payment', () => {
       await recorded;
       await expect(page.locator('.inappbrowser')).toHaveCount(0);
       await expect(page.locator('#rechargeamoutnew')).toHaveValue('10');
+      const alert = page.getByRole('alertdialog').filter({ hasText: 'Oops!,Something Went Wrong' });
+      await alert.getByRole('button', { name: 'OK' }).click();
       await submit.click();
       const records = await waitForRequest(standIn, RECORD, 2);
       expect(records[1].query.get('redid')).toMatch(/^\d{8}$/);
@@ -574,7 +576,7 @@ test.describe('More Plans', () => {
     await expect(page.locator('#selectedplanvalid')).toHaveText('56 Days');
   });
 
-  test('a failed plan request leaves the loading block and empty tabs', async ({
+  test('a failed plan request ends the loading block, says so and leaves the tabs empty', async ({
     openApp,
     standIn,
     page,
@@ -589,7 +591,10 @@ test.describe('More Plans', () => {
     await page.locator('#extraplans').getByRole('link', { name: 'More Plans' }).click();
     await waitForRequest(standIn, PLANS, 5);
     await allPlans;
-    await expect(page.locator('#rechplanloading')).toBeVisible();
+    await expect(page.locator('#rechplanloading')).toBeHidden();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Oops!,Something Went Wrong' }).first(),
+    ).toBeVisible();
     await expect(page.locator('.planrow')).toHaveCount(0);
   });
 });

@@ -265,10 +265,10 @@ test.describe('shopping landings', () => {
       'maincat=grocery&slideno=1&city=Vizag',
       'maincat=grocery&slideno=5&city=Vizag',
     ]);
-    await expect(page.locator('#grocery_topmostbannerslide button')).toHaveCount(2);
+    await expect(page.locator('#grocery_topmostbannerslide .carousel-slide')).toHaveCount(2);
     await expect(page.locator('#grocery_fisrtcategory button')).toHaveCount(1);
     await expect(page.locator('#grocery_fourthcategory button')).toHaveCount(1);
-    await page.locator('#grocery_topmostbannerslide button').nth(1).click();
+    await page.locator('#grocery_topmostbannerslide .carousel-slide').nth(1).click();
     await expect(page.locator('#selectgroceryitems')).toBeVisible();
     await expect
       .poll(() => standIn.requests(`${C}groceryshopping.ashx`).map((r) => r.query.get('sub')))
@@ -369,8 +369,9 @@ test.describe('navigation', () => {
   test('a side-menu entry opened deep in a chain leaves no way back', async ({ openApp, page }) => {
     await openApp({ storage: { cityselec: 'Vizag' } });
     await page.locator('#basic').getByText('View All').click();
-    await page.locator('#viewallshoppings').getByText('Grocery').click();
-    await expect(page.locator('#groceryitems')).toBeVisible();
+    await page.getByRole('button', { name: 'Grocery Shopping' }).click();
+    await page.locator('#grocery_toggle1').getByText('Rice & Cooking Essentials').click();
+    await expect(page.locator('#selectgroceryitems')).toBeVisible();
     await openMenu(page);
     const toggle = page.getByRole('button', { name: 'Show Health Care' });
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');

@@ -113,11 +113,11 @@ describe('the seat map on the page', () => {
     expect([...document.querySelectorAll('#seatsshow button')].map((b) => b.id)).toEqual(['2sNEW']);
   });
 
-  it('reports a failed request by its kind and keeps the loading block', async () => {
+  it('reports a failed request by its kind and ends the loading block', async () => {
     setTransport(async () => ({ status: 503, text: 'down' }));
     openSeatMap('multi-axle', '0', '1');
     await flush();
     expect(alertText()).toContain('seats failed, status: error, error: HTTP 503');
-    expect(document.getElementById('loadseatsshow')!.hidden).toBe(false);
+    expect(document.getElementById('loadseatsshow')!.hidden).toBe(true);
   });
 });

@@ -64,3 +64,26 @@ describe('grocery card controls', () => {
     expect(part('groceryitemadd').hidden).toBe(false);
   });
 });
+
+describe('the unit of a card without a size choice', () => {
+  it.each([
+    ['plain', '1 kg'],
+    ['markup', '<b>1</b> kg'],
+    ['only a tag', '<img src=x>'],
+    ['a reference', '500 g &amp; free'],
+    ['a lone bracket', '< 1 kg'],
+  ])('keeps %s pack text whole, on Add and on plus', (_label, pack) => {
+    localStorage.clear();
+    setHtml(
+      document.body,
+      groceryCard(product({ id: '9', name: 'Salt', price: '20', seller: '3', discount: '0%', pack }), 0),
+    );
+    addFromCard('9');
+    oneMoreOnCard('9');
+    expect(localStorage.getItem('cart')).toBe(
+      `~9\`Salt\`20.00\`images/no-image.jpg\`3\`${pack}\`20.00~9\`Salt\`20.00\`images/no-image.jpg\`3\`${pack}`,
+    );
+    expect(document.getElementById('multiple_groceryvarientvalue9')!.textContent).toBe(pack);
+    expect(document.getElementById('groceryitemaddquality9')!.textContent).toBe('2');
+  });
+});

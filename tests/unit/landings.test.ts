@@ -1,10 +1,17 @@
-import { describe, it, expect, vi } from 'vitest';
+import { afterEach, describe, it, expect, vi } from 'vitest';
 import { useIndexPage } from './index-page.ts';
 import { register } from '../../www/core/calls.ts';
-import { currentPanel } from '../../www/core/panels.ts';
+import { currentPanel, showPanel } from '../../www/core/panels.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOPPING_BANNER } from '../../www/core/records/banner.ts';
-import { drawLandingStrips, drawSlider, GROCERY, MOBILES } from '../../www/features/catalogue/landings.ts';
+import {
+  drawGroceryFixedTiles,
+  drawLandingStrips,
+  drawSlider,
+  GROCERY,
+  MOBILES,
+  SLIDE_MS,
+} from '../../www/features/catalogue/landings.ts';
 
 useIndexPage();
 
@@ -13,7 +20,9 @@ const banner = (panel: string, keys: string, pictures: string) =>
 
 describe('shopping landing pages', () => {
   const strip = (id: string) =>
-    [...document.getElementById(id)!.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'));
+    [...document.getElementById(id)!.querySelectorAll('button[aria-label]:not(.carousel-dot)')].map((b) =>
+      b.getAttribute('aria-label'),
+    );
 
   it('puts each strip record in the row of its key, compared exactly', () => {
     const records = (keys: string[]) => keys.map((k) => banner('selectgroceryitems', k, 'x.png')).join('');
@@ -35,10 +44,54 @@ describe('shopping landing pages', () => {
     register({ groceryshopping });
     drawSlider(GROCERY, banner('nopanel', 'Cooking,Bakery', 'a.png,b.png'));
     expect(strip('grocery_topmostbannerslide')).toEqual(['Cooking', 'Bakery']);
-    document.querySelectorAll<HTMLElement>('#grocery_topmostbannerslide button')[1].click();
+    document.querySelectorAll<HTMLElement>('#grocery_topmostbannerslide .carousel-slide')[1].click();
     expect(groceryshopping).toHaveBeenCalledWith('Bakery');
     expect(currentPanel()).toBe('main');
     drawSlider(GROCERY, '');
     expect(document.getElementById('grocery_topmostbannerslide')!.hidden).toBe(true);
+  });
+});
+
+describe("the grocery landing's slider and fixed tiles", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('moves on by itself only while its page is on show', () => {
+    vi.useFakeTimers();
+    drawSlider(MOBILES, banner('Electroniconline', 'oppo,mi,lg', 'a.png,b.png,c.png'));
+    const current = () =>
+      [...document.querySelectorAll('#mobileitems_topmostbannerslide .carousel-slide')].findIndex((s) =>
+        s.classList.contains('carousel-selected'),
+      );
+    showPanel('mobileitemslist');
+    vi.advanceTimersByTime(SLIDE_MS);
+    expect(current()).toBe(1);
+    showPanel('constructionpage');
+    vi.advanceTimersByTime(SLIDE_MS * 3);
+    expect(current()).toBe(1);
+    showPanel('mobileitemslist');
+    vi.advanceTimersByTime(SLIDE_MS * 2);
+    // No wrap-around: after the last slide autoplay starts over.
+    expect(current()).toBe(0);
+  });
+
+  it('draws the fixed tiles two to a row from the shared category list, once', () => {
+    drawGroceryFixedTiles();
+    drawGroceryFixedTiles();
+    const row = (strip: string) =>
+      [...document.getElementById(strip)!.parentElement!.querySelectorAll('.landingtile')].map((a) =>
+        a.getAttribute('data-call'),
+      );
+    expect(row('grocery_fisrtcategory')).toEqual([
+      "groceryshopping('Cooking')",
+      "groceryshopping('Beverages')",
+    ]);
+    expect(row('grocery_sixthcategory')).toEqual([
+      "groceryshopping('BabyCare')",
+      "groceryshopping('Detergents')",
+    ]);
+    expect(row('grocery_eightcategory')).toEqual([
+      "groceryshopping('Petcare')",
+      "groceryshopping('groceryothers')",
+    ]);
   });
 });

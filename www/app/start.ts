@@ -13,7 +13,15 @@ import { drawPackageTiles } from '../features/subscription/index.ts';
 import { pushSetUp, versionCheck, watchConnectivity } from '../features/shell/index.ts';
 import { drawRecentStrips, resetRecentSpacing } from '../features/recent/index.ts';
 import { checkcheckout } from '../features/cart/index.ts';
-import { drawLandings, pointFixedPictures } from '../features/catalogue/index.ts';
+import {
+  drawLandings,
+  drawAllShopping,
+  drawGroceryFixedTiles,
+  pointFixedPictures,
+  setUpGrocerySlider,
+  setUpMobilesSlider,
+  startShoppingLanding,
+} from '../features/catalogue/index.ts';
 import { fillOperatorLists, bindRechargeNumberBoxes } from '../features/recharge/index.ts';
 import { walletPageReadyBinding, bindActivityTabs } from '../features/wallet/index.ts';
 import { busPageReadySetUp, showTicketFromAddress } from '../features/bus/index.ts';
@@ -44,6 +52,11 @@ export const PAGE_READY: ReadonlyArray<() => void> = [
   drawPackageTiles,
   walletPageReadyBinding,
   drawLandings,
+  drawGroceryFixedTiles,
+  drawAllShopping,
+  setUpGrocerySlider,
+  setUpMobilesSlider,
+  startShoppingLanding,
   setUpHomeScrollers,
   pointFixedPictures,
   busPageReadySetUp,

@@ -58,6 +58,13 @@ export interface RequestSpec {
    */
   accept?: (answer: string) => boolean;
   /**
+   * For an action that moves money or places an order: at the time-out the
+   * request is not abandoned but its outcome is not known yet, so this runs
+   * once; the request goes on waiting (up to LATE_ANSWER_MS) and a late
+   * answer still reaches the success action.
+   */
+  whenUnconfirmed?: () => void;
+  /**
    * exclusive(): the request is not sent while an earlier one of the same
    * guard is unanswered. latest(): its answer or failure is dropped once a
    * newer request of the same guard has started.
@@ -72,6 +79,13 @@ export type FailureReason =
 
 /** Answers longer than this (in bytes) are refused: no screen needs one, and reading it would stall the phone. */
 export const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
+
+/** How long an action whose outcome is not known yet keeps waiting for its answer. */
+export const LATE_ANSWER_MS = 120_000;
+
+/** What an action tells the user when its outcome is not known yet. */
+export const UNCONFIRMED_TEXT =
+  'We could not confirm this yet. Check your balance and history before trying again.';
 
 const TOO_LARGE: FailureReason = { kind: 'too-large', message: 'the answer is too large' };
 
@@ -229,7 +243,14 @@ export function request(
       }
       then(value);
     };
-  return send(spec).then(
+  let unconfirmed: ReturnType<typeof setTimeout> | undefined;
+  let sent = spec;
+  if (spec.whenUnconfirmed) {
+    unconfirmed = setTimeout(spec.whenUnconfirmed, spec.timeoutMs ?? settings.requestTimeoutMs);
+    sent = { ...spec, timeoutMs: LATE_ANSWER_MS };
+  }
+  const settled = send(sent).finally(() => clearTimeout(unconfirmed));
+  return settled.then(
     settle(onSuccess),
     settle((error: unknown) => {
       const reason = toReason(error);
@@ -282,12 +303,11 @@ export function looksLikeMarkup(answer: string): boolean {
 }
 
 /**
- * A list answer in record text: no markup, and either no record at all (no
- * "~") or complete records (the text ends with "~"); a list cut short is not.
+ * A list answer in record text: anything but a page of markup (a text
+ * without "~" holds no record; what follows the last "~" is no record).
  */
 export function isRecordList(answer: string): boolean {
-  if (looksLikeMarkup(answer)) return false;
-  return !answer.includes('~') || /~\s*$/.test(answer);
+  return !looksLikeMarkup(answer);
 }
 
 /** A detail answer in record text: one record, not markup, not empty. */

@@ -122,5 +122,52 @@ export function staticPictures(): string[] {
       ...d.tiles.map(([, kind]) => lifestylePicture(d.key, kind)),
     ]),
     ...BEST_SALES.map((offer) => offer.picture),
+    ...GROCERY_CATEGORIES.map(([, , file]) => groceryPicture(file)),
+    ...[1, 2, 3, 4, 5].map(allShoppingHeaderPicture),
   ];
+}
+
+/** Grocery categories in screen order, two to a line: label, key, picture file. */
+export const GROCERY_CATEGORIES: ReadonlyArray<readonly [label: string, key: string, picture: string]> = [
+  ['Rice & Cooking Essentials', 'Cooking', 'rice.jpg'],
+  ['Snacks & Beverages', 'Beverages', 'beverages1.jpg'],
+  ['Flour, Attas & Sooji', 'Flourssooji', 'flour.jpg'],
+  ['Dal & Pulses', 'Dalpulses', 'grocerystaples1.jpg'],
+  ['Cooking Oils & Ghee', 'edibleoils', 'oils.jpg'],
+  ['Toilet & Floor Cleaners', 'cleaners', 'cleaners.jpg'],
+  ['Dry Fruits', 'dryfruits', 'dryfruits2.jpg'],
+  ['Masalas & Spices', 'Masalas', 'spices.jpg'],
+  ['Bread & Dairy', 'Bakery', 'breaddairy1.jpg'],
+  ['Personal Care', 'personalcare', 'personal-care.jpg'],
+  ['Baby Care & Foods', 'BabyCare', 'babyproducts1.jpg'],
+  ['Detergents & Utensil Cleaners', 'Detergents', 'used_detergents-packaging-434795.jpg'],
+  ['Branded Foods', 'brandedfood', 'brandedfoods1.jpg'],
+  ['Cookware & Kitchen', 'Cookware', 'cookware.gif'],
+  ['Pet care', 'Petcare', 'marspetcare.jpg'],
+  ['Others', 'groceryothers', 'groceryothers1.JPG'],
+];
+
+export function groceryPicture(file: string): string {
+  return `img/images/shopbycategory/${file}`;
+}
+
+/** The all-shopping page's electronics section: the grid's keys in its own order. */
+export const ALL_SHOPPING_ELECTRONICS: readonly string[] = [
+  'Mobile',
+  'TV',
+  'Refrigerator',
+  'Computers',
+  'Laptops',
+  'Cameras',
+  'Tablets',
+  'Gaming',
+  'Speakers',
+  'WashingMachine',
+  'Aircoolers',
+  'Accessories',
+];
+
+/** The pictures of the all-shopping page's five section headers. */
+export function allShoppingHeaderPicture(section: number): string {
+  return `img/allshopping/section${section}.png`;
 }

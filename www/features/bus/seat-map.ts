@@ -50,8 +50,10 @@ export function openSeatMap(bustype: string, itype: string, rsid: string): void 
       drawSeatAnswer(answer, bustype, itype, rsid);
       screen.set('drawn');
     },
-    // The loading block stays: the map of this bus never came.
-    (reason) => showAlert(failureText(reason)),
+    (reason) => {
+      screen.set('failed');
+      showAlert(failureText(reason));
+    },
   );
 }
 

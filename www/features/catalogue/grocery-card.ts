@@ -55,10 +55,14 @@ function cardCall(name: string, ...args: Array<string | number>): string {
   return `${callText(name, ...args).slice(0, -1)},this)`;
 }
 
-/** The pack text of a card without a size choice; its text is the units' size, so no padding. */
+/**
+ * The pack text of a card without a size choice; its text is the units'
+ * size, so no padding, and it is shown as text: the units keep it as the
+ * server sent it.
+ */
 function packText(id: string, pack: string): SafeHtml {
   // prettier-ignore
-  return html`<div id="${CARD_IDS.variant + id}" class="grocerypack">${nameText(pack)}</div>`;
+  return html`<div id="${CARD_IDS.variant + id}" class="grocerypack">${pack}</div>`;
 }
 
 /**
@@ -96,7 +100,7 @@ export function groceryCard(record: Fields, position: number, filterable = true)
   return html`<div class="${filterable ? 'searchboxdfindingdiv grocerycard' : 'grocerycard'}">
     <a class="grocerypicture" href="#mobiledetail" data-call="${callText('mobiledetail', id)}">
       <img id="${CARD_IDS.img + id}" src="${productPicture(record)}" alt="" loading="lazy" />
-      ${discounted ? html`<span class="discountdisc">${record.f(PRODUCT.discount)} Off</span>` : ''}
+      ${discounted ? html`<span class="discountdisc"><span class="cliplines">${record.f(PRODUCT.discount)} Off</span></span>` : ''}
     </a>
     <div class="grocerybody">
       <div

@@ -8,7 +8,6 @@ import { html, prependHtml, type SafeHtml } from '../../core/markup.ts';
 import type { Guard } from '../../core/guards.ts';
 import { byId } from '../../core/dom.ts';
 import { createCarousel, type Carousel } from '../../platform/widgets/carousel.ts';
-import { nameText } from '../cart/index.ts';
 
 const CONTAINER = 'Groceryshoppingall';
 
@@ -36,7 +35,7 @@ export function chipStrip(answer: string, sub: string): SafeHtml {
       const cut = entry.indexOf('`');
       const label = cut < 0 ? entry : entry.slice(0, cut);
       const key = cut < 0 ? '' : entry.slice(cut + 1);
-      return chip(nameText(label), callText('grocerycatclick', sub, key));
+      return chip(label, callText('grocerycatclick', sub, key));
     })
     .reverse();
   const showAll = chip('Show All', callText('grocerycatclick', sub, 'All'));

@@ -10,10 +10,14 @@ import { cityForRequest } from '../../core/storage.ts';
 import { byId, show, hide } from '../../core/dom.ts';
 import { runLoaderThenShow } from '../../core/loaders.ts';
 import { latest, sharing, type Latest } from '../../core/guards.ts';
+import { onPanelShown } from '../../core/panels.ts';
 import { SHOPPING_BANNER } from '../../core/records/banner.ts';
+import { GROCERY_CATEGORIES, groceryPicture } from '../../core/records/catalogue-keys.ts';
+import { createCarousel, type Carousel } from '../../platform/widgets/carousel.ts';
 
 interface Landing {
   maincat: string;
+  panel: string;
   slider: string;
   /** The list loader every slide and tile of the page runs with its key. */
   loader: string;
@@ -25,6 +29,7 @@ interface Landing {
 
 export const GROCERY: Landing = {
   maincat: 'grocery',
+  panel: 'groceryitems',
   slider: 'grocery_topmostbannerslide',
   loader: 'groceryshopping',
   loads: latest(),
@@ -42,6 +47,7 @@ export const GROCERY: Landing = {
 
 export const MOBILES: Landing = {
   maincat: 'electronic',
+  panel: 'mobileitemslist',
   slider: 'mobileitems_topmostbannerslide',
   loader: 'mobilebrandshopping',
   loads: latest(),
@@ -60,7 +66,64 @@ export const MOBILES: Landing = {
 
 const LANDINGS: Record<string, Landing> = { grocery: GROCERY, electronic: MOBILES };
 
+/** How long a slide stays before the carousel moves on by itself. */
+export const SLIDE_MS = 4000;
+
+const carousels = new Map<Landing, Carousel>();
+const timers = new Map<Landing, ReturnType<typeof setInterval>>();
+
+/** The slides the area holds, with any earlier carousel taken down first. */
+function takeDownCarousel(landing: Landing): void {
+  carousels.get(landing)?.destroy();
+  carousels.delete(landing);
+}
+
+function slideCount(landing: Landing): number {
+  return byId(landing.slider)?.querySelectorAll('.carousel-slide').length ?? 0;
+}
+
+/** Autoplay runs only while the landing page is the panel on show. */
+function playWhileShown(landing: Landing, shownPanel: string | undefined): void {
+  clearInterval(timers.get(landing));
+  timers.delete(landing);
+  if (shownPanel !== landing.panel) return;
+  timers.set(
+    landing,
+    setInterval(() => {
+      const carousel = carousels.get(landing);
+      if (!carousel || slideCount(landing) < 2) return;
+      // No wrap-around: past the last slide autoplay starts over.
+      carousel.goTo(carousel.index() >= slideCount(landing) - 1 ? 0 : carousel.index() + 1);
+    }, SLIDE_MS),
+  );
+}
+
+/** Sets the carousel up anew over every slide the area now holds: dots, no wrap, autoplay. */
+function setUpCarousel(landing: Landing): void {
+  const area = byId(landing.slider);
+  if (!area) return;
+  takeDownCarousel(landing);
+  carousels.set(landing, createCarousel(area, { dots: true, wrap: false, autoplayMs: 0 }));
+}
+
+let shownPanel: string | undefined;
+onPanelShown((id) => {
+  shownPanel = id;
+  for (const landing of [GROCERY, MOBILES]) playWhileShown(landing, id);
+});
+
+export function setUpGrocerySlider(): void {
+  setUpCarousel(GROCERY);
+  playWhileShown(GROCERY, shownPanel);
+}
+
+export function setUpMobilesSlider(): void {
+  setUpCarousel(MOBILES);
+  playWhileShown(MOBILES, shownPanel);
+}
+
 function loadLanding(landing: Landing): void {
+  takeDownCarousel(landing);
   byId(landing.slider)?.replaceChildren();
   for (const [strip] of landing.rows) byId(strip)?.replaceChildren();
   const guard = sharing(landing.loads.begin());
@@ -101,6 +164,8 @@ export function drawSlider(landing: Landing, answer: string): void {
   }
   show(slider);
   for (const record of readList(answer)) {
+    // Slides join the area's own children; the carousel is set up again over all of them.
+    takeDownCarousel(landing);
     const keys = record.f(SHOPPING_BANNER.keys).split(',');
     record
       .f(SHOPPING_BANNER.pictures)
@@ -110,6 +175,7 @@ export function drawSlider(landing: Landing, answer: string): void {
         if (image === '' || keys[n] === undefined || keys[n] === '') return;
         appendHtml(slider, landingTile(landing, record.f(SHOPPING_BANNER.panel), keys[n], image));
       });
+    setUpCarousel(landing);
   }
 }
 
@@ -141,6 +207,27 @@ export function openMobilesLanding(): void {
   loadLanding(MOBILES);
 }
 
+/** The grocery page's fixed tiles, two after each row's server strip, from the shared category list. */
+export function drawGroceryFixedTiles(): void {
+  GROCERY.rows.forEach(([strip], row) => {
+    const line = byId(strip)?.parentElement;
+    if (!line || line.querySelector('.landingtile')) return;
+    for (const [label, key, file] of GROCERY_CATEGORIES.slice(row * 2, row * 2 + 2)) {
+      appendHtml(
+        line,
+        html`<a class="landingtile" href="#selectgroceryitems" data-call="${callText('groceryshopping', key)}"
+          ><img
+            src="images/placeholder.svg"
+            data-serverimage="${groceryPicture(file)}"
+            alt=""
+            loading="lazy"
+          /><span>${label}</span></a
+        >`,
+      );
+    }
+  });
+}
+
 /** The fixed tiles' pictures live on the app server. */
 export function pointFixedPictures(): void {
   document.querySelectorAll<HTMLImageElement>('img[data-serverimage]').forEach((img) => {
@@ -155,4 +242,6 @@ export const landingsGlobals = {
   groceryitemscategories: openGroceryLanding,
   mobileitemscategories: openMobilesLanding,
   landingtap: followLandingTile,
+  bannerslides: setUpGrocerySlider,
+  mobilebannerslides: setUpMobilesSlider,
 };

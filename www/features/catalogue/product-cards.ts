@@ -1,6 +1,6 @@
 // The forms of a product card in the electronics and lifestyle lists, and
 // the same forms as a shop's own product tab draws them.
-// Server text is shown as text; names arrive in markup form and are decoded.
+// Server text is shown as text; only names arrive in markup form and are decoded.
 import { callText } from '../../core/calls.ts';
 import { html, raw, type SafeHtml } from '../../core/markup.ts';
 import type { Fields } from '../../core/recordtext.ts';
@@ -46,7 +46,7 @@ function electronicsForm(record: Fields, form: CardForm): SafeHtml {
   // prettier-ignore
   return html`<a class="${rowClass(form, 'electronicscard')}" href="#mobiledetail" data-call="${callText('mobiledetail', record.f(PRODUCT.id))}">
     <img class="electronicspicture" src="${productPicture(record)}" alt="" loading="lazy" />
-    <span class="${nameClass(form, 'electronicstext')}"><b class="cardname">${nameText(record.f(PRODUCT.name))}</b><span class="cardbrand">By${NBSP}${nameText(record.f(PRODUCT.brand))}</span>${discountLine ? html`<span class="carddiscount">${discount}${NBSP}Off</span>` : ''}${priceLine(record)}</span>
+    <span class="${nameClass(form, 'electronicstext')}"><b class="cardname">${nameText(record.f(PRODUCT.name))}</b><span class="cardbrand">By${NBSP}${record.f(PRODUCT.brand)}</span>${discountLine ? html`<span class="carddiscount">${discount}${NBSP}Off</span>` : ''}${priceLine(record)}</span>
     ${raw('<img class="chevron" src="images/back.svg" alt="" width="16" height="16" />')}
   </a>`;
 }
@@ -56,7 +56,7 @@ function lifestyleForm(record: Fields, form: CardForm): SafeHtml {
   const lead = form.discOff ? '' : `${NBSP}${NBSP}`;
   // prettier-ignore
   return html`<a class="${rowClass(form, 'lifestylecard')}" href="#mobiledetail" data-call="${callText('mobiledetail', record.f(PRODUCT.id))}">
-    <span class="lifestylepicture"><img src="${productPicture(record)}" alt="" loading="lazy" /><span class="discountdisc">${lead}${record.f(PRODUCT.discount)}${disc}</span></span>
+    <span class="lifestylepicture"><img src="${productPicture(record)}" alt="" loading="lazy" /><span class="discountdisc"><span class="cliplines">${lead}${record.f(PRODUCT.discount)}${disc}</span></span></span>
     <b class="${nameClass(form, 'lifestylename')}">${nameText(record.f(PRODUCT.name))}</b>
     ${priceLine(record)}
   </a>`;
@@ -87,7 +87,7 @@ export function shopPlainRow(record: Fields): SafeHtml {
   // prettier-ignore
   return html`<a class="electronicscard plaincard" href="#mobiledetail" data-call="${callText('mobiledetail', record.f(PRODUCT.id))}">
     <img class="electronicspicture" src="${productPicture(record)}" alt="" loading="lazy" />
-    <span class="electronicstext"><b class="cardname">${nameText(record.f(PRODUCT.name))}</b><span class="cardbrand">By ${nameText(record.f(PRODUCT.brand))}</span><span class="cardprice">₹ ${record.f(PRODUCT.price)}</span></span>
+    <span class="electronicstext"><b class="cardname">${nameText(record.f(PRODUCT.name))}</b><span class="cardbrand">By ${record.f(PRODUCT.brand)}</span><span class="cardprice">₹ ${record.f(PRODUCT.price)}</span></span>
     ${raw('<img class="chevron" src="images/back.svg" alt="" width="16" height="16" />')}
   </a>`;
 }

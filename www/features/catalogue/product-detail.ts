@@ -4,7 +4,7 @@
 // from them.
 import './product-detail.css';
 import { callGlobal, callText } from '../../core/calls.ts';
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordDetail } from '../../core/request.ts';
 import { readDetail, items, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, join, markupOf } from '../../core/markup.ts';
 import { latest, sharing, type Ticket } from '../../core/guards.ts';
@@ -44,6 +44,7 @@ export function openProductDetail(productId: string | number): void {
         ['city', cityForRequest()],
       ],
       guard: sharing(ticket),
+      accept: isRecordDetail,
     },
     (answer) => fillDetail(id, answer, ticket),
     () => showNotFound('Oops!,Something Went Wrong'),

@@ -2,7 +2,7 @@
 // lifestyle list (by department and kind). Both pass the city gate, show one
 // list screen and keep only the answer of their latest load.
 import './catalogue.css';
-import { appRequest, type Query } from '../../core/request.ts';
+import { appRequest, isRecordList, type Query } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import type { SafeHtml } from '../../core/markup.ts';
 import { latest, type Latest } from '../../core/guards.ts';
@@ -110,7 +110,15 @@ function loadProducts(screen: ProductScreen, path: string, query: Query): void {
   screen.view.set('loading');
   if (notFoundStays) show(screen.notFound);
   if (screen.lifestyle) show(screen.search);
-  void appRequest({ path, query, guard: screen.loads }, (answer) => drawProducts(screen, answer));
+  void appRequest(
+    { path, query, guard: screen.loads, accept: isRecordList },
+    (answer) => drawProducts(screen, answer),
+    () => {
+      empty(screen.container);
+      screen.view.set('empty');
+      showToast('Oops!,Something Went Wrong', 'short', 'middle');
+    },
+  );
   checkcheckout();
 }
 

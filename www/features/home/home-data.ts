@@ -37,7 +37,7 @@ export interface StripTile {
 
 export function tileMarkup(tile: StripTile): SafeHtml {
   return html`<a class="tile" href="${tile.href}" data-call="${tile.call}"
-    ><img src="${tile.picture}" alt="" loading="lazy" /><span>${tile.name}</span></a
+    ><img src="${tile.picture}" alt="" loading="lazy" /><span class="cliplines">${tile.name}</span></a
   >`;
 }
 

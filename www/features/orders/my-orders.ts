@@ -1,6 +1,7 @@
 // My Orders: the signed-in user's orders, each row opening to its items, and
 // the hidden link that brings the panel up after an order is placed.
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordList } from '../../core/request.ts';
+import { showToast } from '../../platform/toast/index.ts';
 import { latest, sharing, type Ticket } from '../../core/guards.ts';
 import { listScreen } from '../../core/listscreen.ts';
 import { readDetail, RECORD_END } from '../../core/recordtext.ts';
@@ -41,6 +42,7 @@ export function openMyOrders(): void {
         ['status', '1'],
       ],
       guard: sharing(opening),
+      accept: isRecordList,
     },
     (answer) => {
       if (!answer.includes(RECORD_END)) {
@@ -52,6 +54,10 @@ export function openMyOrders(): void {
       const list = orderList.list();
       if (list) setHtml(list, join(orders.map(orderRowMarkup)));
       drawOrderItems(items);
+    },
+    () => {
+      orderList.set('empty');
+      showToast('Oops!,Something Went Wrong', 'short', 'middle');
     },
   );
 }

@@ -1,7 +1,7 @@
 // Placing an order from the shipping form: cash on delivery, which thanks on
 // My Orders, and Pay Online, which hands the order to the payment page. The
 // cart loses exactly the units sent, once the server has accepted them.
-import { requestJson } from '../../core/request.ts';
+import { requestJson, UNCONFIRMED_TEXT } from '../../core/request.ts';
 import { exclusive } from '../../core/guards.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { byId, show, hideAll, setText, empty, focus } from '../../core/dom.ts';
@@ -28,7 +28,7 @@ import {
   type ShippingForm,
 } from './shipping-form.ts';
 import { startCashOverlay, startOnlineOverlay } from './busy-overlay.ts';
-import { showOrdersPanel } from './my-orders.ts';
+import { openMyOrders, showOrdersPanel } from './my-orders.ts';
 
 /** The cart as one order sends it, or the alert that refuses it. */
 function orderableCart(): { entries: CartEntry[]; total: string } | { refusal: string } {
@@ -82,7 +82,17 @@ function placeOrder(
   const body = orderRequest(head, new Date(), cartLines(cart.entries), readUserRecord()?.walletId);
   markPlacing(true);
   void requestJson(
-    { path: handler, json: body, guard: placing },
+    {
+      path: handler,
+      json: body,
+      guard: placing,
+      // The order may have been placed: say so and look at the order list;
+      // the buttons stay disarmed until the answer or its final failure.
+      whenUnconfirmed: () => {
+        showAlert(UNCONFIRMED_TEXT);
+        openMyOrders();
+      },
+    },
     (answer) => {
       markPlacing(false);
       console.log(answer);

@@ -35,8 +35,16 @@ export function lookupOperator(number: string, onAnswer: (service: string | null
   );
 }
 
-/** One plan request; `onPlans` gets the type's plans, and nothing runs for an answer without them. */
-export function planRequest(providerId: string, type: string, onPlans: (plans: Plan[]) => void): void {
+/**
+ * One plan request; `onPlans` gets the type's plans. A failed request or an
+ * answer without them runs `onFailure`.
+ */
+export function planRequest(
+  providerId: string,
+  type: string,
+  onPlans: (plans: Plan[]) => void,
+  onFailure: () => void = () => undefined,
+): void {
   void requestJson<unknown>(
     {
       base: settings.planLookup,
@@ -52,10 +60,17 @@ export function planRequest(providerId: string, type: string, onPlans: (plans: P
     },
     (answer) => {
       const data = objectField(answer, 'data');
-      if (data === null || !Object.prototype.hasOwnProperty.call(data, type)) return;
-      const list = (data as Record<string, unknown>)[type];
-      if (Array.isArray(list)) onPlans(list.map(readPlan));
+      if (data === null) {
+        onFailure();
+        return;
+      }
+      // An operator without plans of this type answers without the type.
+      const list = Object.prototype.hasOwnProperty.call(data, type)
+        ? (data as Record<string, unknown>)[type]
+        : [];
+      onPlans(Array.isArray(list) ? list.map(readPlan) : []);
     },
+    onFailure,
   );
 }
 

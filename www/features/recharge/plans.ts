@@ -5,6 +5,7 @@ import { callText } from '../../core/calls.ts';
 import { html, appendHtml } from '../../core/markup.ts';
 import { byId, show, hide, setText, getText, setValue, empty } from '../../core/dom.ts';
 import { setUpScroller } from '../../platform/widgets/scroller.ts';
+import { showToast } from '../../platform/toast/index.ts';
 import { planRequest, type Plan } from './plan-service.ts';
 
 /** The four cards of the plan strip: their plan type and which plan of it they show. */
@@ -26,16 +27,29 @@ const PLAN_TABS = [
 
 /** Loads the four plan cards for a provider id; each card fills when its own answer comes. */
 export function loadPlanCards(providerId: string): void {
+  // Four requests, one word to the user when they fail.
+  let told = false;
+  const tell = () => {
+    if (!told) showToast(PLANS_FAILED, 'short', 'middle');
+    told = true;
+  };
   for (const card of PLAN_CARDS) {
-    planRequest(providerId, card.type, (plans) => {
-      const plan = plans[card.position];
-      if (!plan) return;
-      setText(card.amount, plan.amount);
-      setText(card.validity, plan.validity);
-      byId(card.validity)?.setAttribute('detail', plan.detail);
-    });
+    planRequest(
+      providerId,
+      card.type,
+      (plans) => {
+        const plan = plans[card.position];
+        if (!plan) return;
+        setText(card.amount, plan.amount);
+        setText(card.validity, plan.validity);
+        byId(card.validity)?.setAttribute('detail', plan.detail);
+      },
+      tell,
+    );
   }
 }
+
+const PLANS_FAILED = 'Oops!,Something Went Wrong';
 
 let planStripReady = false;
 
@@ -72,13 +86,21 @@ export function showMorePlans(type: string): void {
   show('rechplanloading');
   for (const t of PLAN_TABS) empty(t.tab);
   const providerId = byId('selopertor')?.getAttribute('providerid') ?? '';
-  planRequest(providerId, type, (plans) => {
-    if (!tab) return;
-    const content = byId(tab.tab);
-    if (content) appendHtml(content, html`${plans.map((plan) => renderPlanRow(plan, tab.talktime))}`);
-    showPlanTab(tab.tab);
-    hide('rechplanloading');
-  });
+  planRequest(
+    providerId,
+    type,
+    (plans) => {
+      if (!tab) return;
+      const content = byId(tab.tab);
+      if (content) appendHtml(content, html`${plans.map((plan) => renderPlanRow(plan, tab.talktime))}`);
+      showPlanTab(tab.tab);
+      hide('rechplanloading');
+    },
+    () => {
+      hide('rechplanloading');
+      showToast(PLANS_FAILED, 'short', 'middle');
+    },
+  );
 }
 
 /** The plan pick of a More Plans row. */

@@ -3,7 +3,7 @@
 // server, whose acceptance hands the payment to the payment page.
 import { callText } from '../../core/calls.ts';
 import { exclusive, type Exclusive } from '../../core/guards.ts';
-import { appRequest, type Query } from '../../core/request.ts';
+import { appRequest, UNCONFIRMED_TEXT, type Query } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { ACCEPTED, RECHARGE_ANSWER } from '../../core/records/recharge.ts';
 import { readUserRecord, walletUser, writeUserRecord } from '../../core/storage.ts';
@@ -213,13 +213,28 @@ function recordOrder(
     ['redid', new IDGenerator().generate()],
   ];
   void appRequest(
-    { path: 'recharges.ashx', query, guard: recording[screen] },
+    {
+      path: 'recharges.ashx',
+      query,
+      guard: recording[screen],
+      accept: isAcceptedRecord,
+      // The record may exist: say so; a late answer still opens its payment page.
+      whenUnconfirmed: () => showAlert(UNCONFIRMED_TEXT),
+    },
     (answer) => {
       const record = readDetail(answer);
-      if (record.f(RECHARGE_ANSWER.accepted) !== ACCEPTED) return;
-      openRechargePayment(number, amt, providerId, record.f(RECHARGE_ANSWER.recordId), name);
+      openRechargePayment(number, amt, providerId, record.f(RECHARGE_ANSWER.recordId).trim(), name);
     },
-    () => undefined,
+    () => showAlert('Oops!,Something Went Wrong'),
+  );
+}
+
+/** An accepted recharge record: "y", then the id of the record to be paid. */
+export function isAcceptedRecord(answer: string): boolean {
+  const record = readDetail(answer);
+  return (
+    record.f(RECHARGE_ANSWER.accepted) === ACCEPTED &&
+    /^[A-Za-z0-9-]{1,32}$/.test(record.f(RECHARGE_ANSWER.recordId).trim())
   );
 }
 

@@ -2,7 +2,8 @@
 // links, its offers and reviews; opening it counts the view and adds the shop
 // to the recently viewed.
 import { callText } from '../../core/calls.ts';
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordDetail } from '../../core/request.ts';
+import { showToast } from '../../platform/toast/index.ts';
 import type { Guard } from '../../core/guards.ts';
 import { readDetail, items, lines } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
@@ -40,8 +41,15 @@ export function openShopDetail(id: string): void {
   disarmReviews('shop');
 
   void appRequest(
-    { path: 'nearestshopssubscriptiondetail.ashx', query: [['ids', id]], guard: opening },
+    {
+      path: 'nearestshopssubscriptiondetail.ashx',
+      query: [['ids', id]],
+      guard: opening,
+      accept: isRecordDetail,
+    },
     (answer) => drawShopDetail(id, answer, opening),
+    // A shop that cannot be shown is not a silent blank screen.
+    () => showToast('Oops!,Something Went Wrong', 'short', 'middle'),
   );
 
   addToRecent(KEYS.viewedshops, id);

@@ -1,7 +1,7 @@
 // The shop list of a category pair, behind the city gate: one tile per shop,
 // filtered live by the search box.
 import { callText } from '../../core/calls.ts';
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordList } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { listScreen, drawLong } from '../../core/listscreen.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
@@ -46,6 +46,7 @@ export function openShopList(cat: string, sub: string): void {
           ['city', cityForRequest()],
         ],
         guard: listOpenings,
+        accept: isRecordList,
       },
       drawShopList,
       () => {

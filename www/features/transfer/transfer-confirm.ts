@@ -1,11 +1,11 @@
 // Confirm: sends the transfer its dialog showed, once; further taps wait
 // for the answer or failure.
 import { exclusive, type Exclusive } from '../../core/guards.ts';
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isTransactionNumber as isReferenceForm, UNCONFIRMED_TEXT } from '../../core/request.ts';
 import { byId, setText } from '../../core/dom.ts';
 import { closeModal, openModal, stepBack } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
-import { balanceText, showwalletbalance } from '../wallet/index.ts';
+import { balanceText, loadTransferredLog, showwalletbalance } from '../wallet/index.ts';
 import { requireWalletUser } from './payee.ts';
 import {
   NO_BALANCE,
@@ -16,10 +16,19 @@ import {
   type Way,
 } from './transfer-checks.ts';
 
-/** A transfer that went through answers its transaction number: digits only. */
+/** A transfer that went through answers its transaction number: digits only, at most 32. */
 export function isTransactionNumber(answer: string): boolean {
-  return /^\d+$/.test(answer.trim()) && !/^0+$/.test(answer.trim());
+  return isReferenceForm(answer.trim()) && !/^0+$/.test(answer.trim());
 }
+
+/** A refusal the server words for the user ("Error: Insufficient Balance"). */
+export function isRefusal(answer: string): boolean {
+  return /^Error\b[^<>]{0,120}$/.test(answer.trim());
+}
+
+/** The answers a transfer can have; anything else is a failure, never shown. */
+const transferAnswer = (answer: string) =>
+  isTransactionNumber(answer) || isRefusal(answer) || answer.trim() === '';
 
 const CONFIRM_BUTTON: Record<Way, string> = {
   user: 'confirmtaptopayuser_1',
@@ -61,6 +70,15 @@ function confirmTransfer(way: Way, shopId?: string): void {
         desc: transfer.desc,
       },
       guard,
+      accept: transferAnswer,
+      // Money may have moved: say so, show what the server holds now, and
+      // keep the button disarmed until the answer or its final failure.
+      whenUnconfirmed: () => {
+        closeModal(dialog);
+        showAlert(UNCONFIRMED_TEXT);
+        showwalletbalance();
+        loadTransferredLog();
+      },
     },
     (answer) => {
       done();
@@ -75,7 +93,10 @@ function confirmTransfer(way: Way, shopId?: string): void {
       setText(scanWay ? 'scantopayTransID' : 'taptopayTransID', `RADADUZ${answer.trim()}`);
       openModal(scanWay ? 'scantopaysucessmyModal' : 'taptopaysucessmyModal');
     },
-    done,
+    () => {
+      done();
+      showAlert('Oops!,Something Went Wrong');
+    },
   );
 }
 

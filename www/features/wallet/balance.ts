@@ -1,6 +1,7 @@
 // The balance in its four places, and the remaining-balance previews under
 // the amount boxes.
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isAmount } from '../../core/request.ts';
+import { showToast } from '../../platform/toast/index.ts';
 import { walletUser } from '../../core/storage.ts';
 import { show, hide, setText, getText } from '../../core/dom.ts';
 import { decimalPaise, paiseText } from '../../core/money.ts';
@@ -11,9 +12,14 @@ const BALANCE_PLACES = ['totalWallamt', 'menuwalletbal', 'shwowaltbalnce', 'User
 export function loadBalance(): void {
   const user = walletUser();
   if (!user) return;
-  void appRequest({ path: 'walsouty.ashx', json: { id: user.walletId } }, (balance) => {
-    for (const id of BALANCE_PLACES) setText(id, balance);
-  });
+  void appRequest(
+    { path: 'walsouty.ashx', json: { id: user.walletId }, accept: isAmount },
+    (balance) => {
+      for (const id of BALANCE_PLACES) setText(id, balance.trim());
+    },
+    // Only a figure is ever shown as the balance; a wrong answer leaves the places as they were.
+    () => showToast('Oops!,Something Went Wrong', 'short', 'middle'),
+  );
 }
 
 /** The dashboard's balance text, which the money rules and previews read. */

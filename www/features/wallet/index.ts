@@ -1,7 +1,7 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
 import './wallet.css';
-export { bindActivityTabs } from './receive-and-logs.ts';
+export { bindActivityTabs, loadTransferredLog } from './receive-and-logs.ts';
 export { walletPageReadyBinding } from './account-state.ts';
 export { balanceText, loadBalance as showwalletbalance } from './balance.ts';
 import { addMoneyGlobals } from './add-money.ts';
