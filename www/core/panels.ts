@@ -295,6 +295,8 @@ export function startPanels(firstPanel = 'main'): void {
   // The app puts each panel back at its own place; the browser's restoring
   // of the entry's position would fight it.
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
+  // A reload starts with nothing open: the entry it stands on counts as the bottom one.
+  if (entryDepth() !== 0) history.replaceState({ davoror: 0 }, '');
   showPanel(firstPanel, { transition: 'none' });
   installCallDispatch((link) => {
     if (link.closest('#left') && link.getAttribute('href') !== '#left') closeDrawer();
@@ -356,5 +358,6 @@ export function resetPanelsForTests(): void {
   panelEntry = false;
   movingTo = null;
   clearTimeout(moveWatch);
+  history.replaceState(null, '');
   scrollPlaces.clear();
 }
