@@ -47,10 +47,8 @@ function display(id: string, transition: string, restore = false): boolean {
 
 // Browser history -------------------------------------------------------
 
-/** Entries this page holds on the browser's history (once its own move, if any, is done). */
-let heldEntries = 0;
-/** A move back the page made itself is on its way; its popstate is not a back action. */
-let movingBack = false;
+/** A move the page made itself is on its way, to this depth; its popstate is not a back action. */
+let movingTo: number | null = null;
 let moveWatch: ReturnType<typeof setTimeout> | undefined;
 
 /**
@@ -65,32 +63,34 @@ function wantedEntries(): number {
   return overlays.length + (panelEntry ? 1 : 0);
 }
 
+/** How many of the page's own entries lie below and at the current one (each entry says so itself). */
+function entryDepth(): number {
+  const state = history.state as { davoror?: unknown } | null;
+  return typeof state?.davoror === 'number' ? state.davoror : 0;
+}
+
 /**
  * Makes the page's entries match what is open. The browser moves back
  * asynchronously and a push made meanwhile would be lost behind it, so
  * nothing is pushed until the page's own move back has arrived.
  */
 function syncBrowserHistory(): void {
-  if (movingBack) return;
+  if (movingTo !== null) return;
   const wanted = wantedEntries();
-  while (heldEntries < wanted) {
-    history.pushState({ davoror: true }, '');
-    heldEntries++;
-  }
-  if (heldEntries > wanted) {
-    const extra = heldEntries - wanted;
-    heldEntries = wanted;
-    movingBack = true;
-    history.go(-extra);
-    // Should the browser never report the move, carry on without it.
+  let depth = entryDepth();
+  while (depth < wanted) history.pushState({ davoror: ++depth }, '');
+  if (depth > wanted) {
+    movingTo = wanted;
+    history.go(wanted - depth);
+    // Should the browser never report the move, carry on from where it is.
     clearTimeout(moveWatch);
-    moveWatch = setTimeout(ownMoveArrived, 1000);
+    moveWatch = setTimeout(ownMoveArrived, 3000);
   }
 }
 
 function ownMoveArrived(): void {
   clearTimeout(moveWatch);
-  movingBack = false;
+  movingTo = null;
   syncBrowserHistory();
 }
 
@@ -295,6 +295,8 @@ export function startPanels(firstPanel = 'main'): void {
   // The app puts each panel back at its own place; the browser's restoring
   // of the entry's position would fight it.
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
+  // A reload starts with nothing open: the entry it stands on counts as the bottom one.
+  if (entryDepth() !== 0) history.replaceState({ davoror: 0 }, '');
   showPanel(firstPanel, { transition: 'none' });
   installCallDispatch((link) => {
     if (link.closest('#left') && link.getAttribute('href') !== '#left') closeDrawer();
@@ -312,12 +314,13 @@ export function startPanels(firstPanel = 'main'): void {
     }
   });
   window.addEventListener('popstate', () => {
-    if (movingBack) {
+    if (movingTo !== null && entryDepth() === movingTo) {
       ownMoveArrived();
       return;
     }
+    movingTo = null;
+    clearTimeout(moveWatch);
     // The browser has already left the entry this back stood on.
-    heldEntries = Math.max(0, heldEntries - 1);
     if (overlays.length === 0) panelEntry = false;
     backAction();
   });
@@ -352,9 +355,9 @@ export function resetPanelsForTests(): void {
   overlays.length = 0;
   openModals.clear();
   drawerEntry = null;
-  heldEntries = 0;
   panelEntry = false;
-  movingBack = false;
+  movingTo = null;
   clearTimeout(moveWatch);
+  history.replaceState(null, '');
   scrollPlaces.clear();
 }
