@@ -25,7 +25,7 @@ describe('doctor detail', () => {
       10: 'Mornings',
       11: 'x11',
       12: '300',
-      13: 'https://img.example/a.png,https://img.example/b.png',
+      13: 'images/a.png,images/b.png',
       14: '15',
       18: 'x18',
       19: 'x19',
@@ -60,7 +60,7 @@ describe('doctor detail', () => {
       'Line 2',
       'Line 3',
     ]);
-    expect($('dctrdetailimage').getAttribute('src')).toBe('https://img.example/a.png');
+    expect($('dctrdetailimage').getAttribute('src')).toBe('images/a.png');
     // The first number only, dialling characters only.
     expect($('refreshshops1').getAttribute('href')).toBe('tel:+919848011122');
     expect($('refreshshops2').getAttribute('href')).toBe(

@@ -26,7 +26,7 @@ describe('doctor card', () => {
             6: 'Sunrise Clinic',
             7: 'Dr. Rao|MBBS',
             9: 'Dentist',
-            11: 'https://img.example/rao.png',
+            11: 'images/rao.png',
             18: '250',
             19: '12',
             // Fields the card does not read.
@@ -50,7 +50,7 @@ describe('doctor card', () => {
       'Sunrise Clinic',
       'Near the park',
     ]);
-    expect(box.querySelector('img.listingphoto')!.getAttribute('src')).toBe('https://img.example/rao.png');
+    expect(box.querySelector('img.listingphoto')!.getAttribute('src')).toBe('images/rao.png');
     expect(box.querySelector('.doctorcardfacts')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
       'Exp : 12 Yrs Fee : ₹ 250',
     );

@@ -1,5 +1,14 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { html, raw, safeUrl, escapeHtml, setHtml } from '../../www/core/markup.ts';
+
+vi.mock('../../www/core/settings.ts', async (actual) => ({
+  settings: {
+    ...(await actual<typeof import('../../www/core/settings.ts')>()).settings,
+    appServer: 'https://app.example/',
+    imageHost: 'https://img.example/',
+    paymentHost: 'https://pay.example/',
+  },
+}));
 
 describe('html', () => {
   it('escapes text and attribute values and passes nested fragments', () => {
@@ -26,19 +35,48 @@ describe('html', () => {
 });
 
 describe('safeUrl', () => {
+  const own = location.origin;
   it.each([
-    ['https://img.example/a.png', 'https://img.example/a.png'],
-    ['images/placeholder.svg', 'images/placeholder.svg'],
-    ['/uploads/x.jpg', '/uploads/x.jpg'],
-    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
-    ['tel:9876543210', 'tel:9876543210'],
-    ['javascript:alert(1)', ''],
-    ['  JaVaScRiPt:alert(1)', ''],
-    ['java\nscript:alert(1)', ''],
-    ['data:text/html,<script>1</script>', ''],
-    ['vbscript:x', ''],
-  ])('%j → %j', (input, expected) => {
-    expect(safeUrl(input)).toBe(expected);
+    // pictures
+    ['an image host address', 'https://img.example/a.png', 'picture', 'https://img.example/a.png'],
+    ['an app server address', 'https://app.example/x/b.jpg', 'picture', 'https://app.example/x/b.jpg'],
+    ['a payment host address', 'https://pay.example/logo.png', 'picture', 'https://pay.example/logo.png'],
+    ["the page's own origin", `${own}/images/a.png`, 'picture', `${own}/images/a.png`],
+    ['a relative address', 'images/placeholder.svg', 'picture', 'images/placeholder.svg'],
+    ['a root-relative address', '/uploads/x.jpg', 'picture', '/uploads/x.jpg'],
+    ['a data picture', 'data:image/png;base64,AAAA', 'picture', 'data:image/png;base64,AAAA'],
+    ['a foreign host', 'https://evil.example/a.png', 'picture', ''],
+    ['a foreign host without a scheme', '//evil.example/a.png', 'picture', ''],
+    ['a foreign host after backslashes', '\\\\evil.example/a.png', 'picture', ''],
+    ['a foreign host in upper case', 'HTTPS://EVIL.EXAMPLE/a.png', 'picture', ''],
+    ['an allowed host in upper case', 'HTTPS://IMG.EXAMPLE/a.png', 'picture', 'HTTPS://IMG.EXAMPLE/a.png'],
+    ['a script address', 'javascript:alert(1)', 'picture', ''],
+    ['a script address in upper case', 'JAVASCRIPT:alert(1)', 'page', ''],
+    ['a leading control character', '\u0001javascript:alert(1)', 'page', ''],
+    ['blanks and controls at both ends', ' \u0000images/a.png\u001f ', 'picture', 'images/a.png'],
+    ['a tab inside the scheme', 'java\tscript:alert(1)', 'page', ''],
+    ['a line break inside the scheme', 'java\nscript:alert(1)', 'page', ''],
+    ['a data page', 'data:text/html,<script>1</script>', 'picture', ''],
+    ['a data picture as a page', 'data:image/png;base64,AAAA', 'page', ''],
+    ['another script scheme', 'vbscript:x', 'page', ''],
+    // pages
+    ['a panel link', '#shops', 'page', '#shops'],
+    [
+      'an app server page',
+      'https://app.example/termandcondition.html',
+      'page',
+      'https://app.example/termandcondition.html',
+    ],
+    ['a foreign page', 'https://evil.example/', 'page', ''],
+    // contact links
+    ['a call link', 'tel:9876543210', 'contact', 'tel:9876543210'],
+    ['a message link', 'sms:98765?body=Hi', 'contact', 'sms:98765?body=Hi'],
+    ['a map link in upper case', 'GEO:17.7,83.3', 'contact', 'GEO:17.7,83.3'],
+    ['a call link as a page', 'tel:9876543210', 'page', ''],
+    ['a call link as a picture', 'tel:9876543210', 'picture', ''],
+    ['a web address as a contact link', 'https://app.example/', 'contact', ''],
+  ] as const)('%s: %j as %s → %j', (_case, input, kind, expected) => {
+    expect(safeUrl(input, kind)).toBe(expected);
   });
 });
 
@@ -48,7 +86,8 @@ describe('addresses in markup', () => {
     [' JaVa\tscript:alert(1)', ''],
     ['data:text/html,<b>x</b>', ''],
     ['images/a b.png', 'images/a b.png'],
-    ['https://pics.example/a.jpg?x=1&y=2', 'https://pics.example/a.jpg?x=1&y=2'],
+    ['https://img.example/a.jpg?x=1&y=2', 'https://img.example/a.jpg?x=1&y=2'],
+    ['//evil.example/a.jpg', ''],
   ])('%s after src= or href= becomes %j', (address, expected) => {
     const host = document.createElement('div');
     setHtml(host, html`<img src="${address}" /><a href="${address}">x</a><span title="${address}"></span>`);

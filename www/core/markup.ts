@@ -1,6 +1,7 @@
 // Markup from server text is always built through `html`: every interpolated
 // value is escaped for text and quoted-attribute context; only fragments made
 // by `html` itself or marked with `raw()` pass unescaped.
+import { settings } from './settings.ts';
 
 export class SafeHtml {
   readonly #text: string;
@@ -48,8 +49,9 @@ export function html(strings: TemplateStringsArray, ...values: HtmlValue[]): Saf
   let out = strings[0];
   for (let i = 0; i < values.length; i++) {
     const value = values[i];
-    const address = typeof value === 'string' && ADDRESS_ATTRIBUTE.test(strings[i]);
-    out += (address ? escapeHtml(safeUrl(value)) : render(value)) + strings[i + 1];
+    const attribute = typeof value === 'string' ? ADDRESS_ATTRIBUTE.exec(strings[i]) : null;
+    const kind = attribute?.[1].toLowerCase() === 'href' ? 'page' : 'picture';
+    out += (attribute ? escapeHtml(safeUrl(value as string, kind)) : render(value)) + strings[i + 1];
   }
   return new SafeHtml(out);
 }
@@ -64,22 +66,57 @@ export function join(fragments: readonly SafeHtml[], separator = ''): SafeHtml {
   return new SafeHtml(fragments.map(String).join(separator));
 }
 
-const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+/**
+ * What an address is for: a picture (src), a page to open or link to (href),
+ * or a contact link (call, message, map) that the app builds itself.
+ */
+export type AddressKind = 'picture' | 'page' | 'contact';
+
+const CONTACT_SCHEMES = new Set(['tel:', 'sms:', 'geo:']);
+const PICTURE_DATA = /^data:image\/(png|jpe?g|gif|webp|svg\+xml)[;,]/i;
+// What browsers ignore in an address: control characters and blanks at both
+// ends, tabs and line breaks anywhere.
+// eslint-disable-next-line no-control-regex -- these are the characters to strip
+const EDGES = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const INSIDE = /[\t\n\r]/g;
+const HAS_SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+
+let trustedOrigins: Set<string> | null = null;
+
+/** The origins http(s) addresses may point at: the configured hosts (the store page too, for the update prompt) and the page's own. */
+function allowedOrigins(): Set<string> {
+  if (trustedOrigins) return trustedOrigins;
+  const origins = new Set<string>([location.origin]);
+  const hosts = [settings.appServer, settings.imageHost, settings.paymentHost, settings.storePage];
+  for (const host of hosts) {
+    try {
+      if (HAS_SCHEME.test(host)) origins.add(new URL(host).origin);
+    } catch {
+      // a relative setting is the page's own origin
+    }
+  }
+  trustedOrigins = origins;
+  return origins;
+}
 
 /**
- * An address fit for src or href: http(s), data:image and relative addresses
- * pass; any other scheme (script schemes, data:text/html …) becomes "".
+ * An address fit for its use, cleaned as a browser would read it, or "" when
+ * it is not: http(s) only to the app's own hosts, relative addresses for
+ * pictures and pages, data:image only for pictures, tel/sms/geo only for
+ * contact links. "//host" and "\\host" are absolute addresses.
  */
-export function safeUrl(address: string): string {
-  const trimmed = address.trim();
-  // Browsers drop tabs and line breaks inside a scheme, so judge it without them.
-  const compact = trimmed.replace(/[\t\n\r]/g, '');
-  const scheme = SCHEME.exec(compact);
-  if (!scheme) return trimmed;
-  const name = scheme[1].toLowerCase();
-  if (name === 'http' || name === 'https' || name === 'tel' || name === 'sms' || name === 'geo')
-    return trimmed;
-  if (name === 'data' && /^data:image\/(png|jpe?g|gif|webp|svg\+xml);/i.test(compact)) return trimmed;
+export function safeUrl(address: string, kind: AddressKind = 'picture'): string {
+  const cleaned = String(address).replace(EDGES, '').replace(INSIDE, '');
+  let url: URL;
+  try {
+    url = new URL(cleaned, location.href);
+  } catch {
+    return '';
+  }
+  if (kind === 'contact') return CONTACT_SCHEMES.has(url.protocol) ? cleaned : '';
+  if (url.protocol === 'http:' || url.protocol === 'https:')
+    return allowedOrigins().has(url.origin) ? cleaned : '';
+  if (kind === 'picture' && url.protocol === 'data:' && PICTURE_DATA.test(cleaned)) return cleaned;
   return '';
 }
 

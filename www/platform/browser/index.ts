@@ -12,7 +12,7 @@ const slot = serviceSlot<Browser>(webBrowser);
 export const injectBrowser = slot.inject;
 
 export function openInAppBrowser(address: string, options: BrowserOptions = {}): InAppBrowser | null {
-  const url = safeUrl(address);
+  const url = safeUrl(address, 'page');
   if (url === '') {
     console.error(`in-app browser: refused address ${address}`);
     return null;
@@ -26,6 +26,6 @@ export const openBrowserUrl = (): string | null => slot.active().openUrl();
 
 /** Moves the whole app's view to another address (the store page, another page). */
 export function navigateTo(address: string): void {
-  const url = safeUrl(address);
+  const url = safeUrl(address, 'page');
   if (url !== '') slot.active().navigate(url);
 }
