@@ -100,6 +100,39 @@ describe('cart text', () => {
   });
 });
 
+describe('a stored cart that the cart did not write', () => {
+  const GOOD = '~7`Tea`100`i`3';
+  it.each([
+    ['no leading "~"', '7`Tea`100`i`3~9`Rice`55`i`5', []],
+    ['plain text', 'hello', []],
+    ['markup', '<img src=x onerror=alert(1)>', []],
+    ['a lone "~"', '~', []],
+    ['a price that is no number', `${GOOD}~9\`Rice\`abc\`i\`5`, [['7', 'Tea', '100', 'i', '3']]],
+    ['a negative price', `${GOOD}~9\`Rice\`-5\`i\`5`, [['7', 'Tea', '100', 'i', '3']]],
+    ['an empty or missing price', `${GOOD}~9\`Rice\`\`i~9\`Rice`, [['7', 'Tea', '100', 'i', '3']]],
+    [
+      'prices with commas, decimals and a unit after them',
+      '~1`a`1,299`i~2`b`.5`i~3`c`45.00 Rs`i',
+      [
+        ['1', 'a', '1,299', 'i'],
+        ['2', 'b', '.5', 'i'],
+        ['3', 'c', '45.00 Rs', 'i'],
+      ],
+    ],
+  ])('%s: only units with a usable price are read', (_case, text, entries) => {
+    localStorage.setItem('cart', text);
+    expect(readCartEntries()).toEqual(entries);
+    expect(Number.isFinite(cartTotals().payable)).toBe(true);
+  });
+
+  it('a unit added to a cart of foreign text starts a clean cart', () => {
+    localStorage.setItem('cart', 'garbage');
+    storeUnit(A);
+    expect(stored()).toBe('~7`Tea &amp; Co`100`img/a.svg`3');
+    expect(readCartEntries()).toEqual([A]);
+  });
+});
+
 describe('totals in paise', () => {
   it.each([
     [['55.00'], 5500, 2900, false],

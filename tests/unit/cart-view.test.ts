@@ -63,6 +63,17 @@ describe('cart screen', () => {
     expect(document.getElementById('mobilecarttotal1')!.textContent).toBe('');
   });
 
+  it.each(['garbage', '~', '~1`a`-4`i'])(
+    'shows the empty cart for stored text %j with nothing usable',
+    (text) => {
+      localStorage.setItem('cart', text);
+      refreshCart();
+      expect(visible('cartnoitems')).toBe(true);
+      expect(visible('checkoutmobshow')).toBe(false);
+      expect(visible('totalcartitems')).toBe(false);
+    },
+  );
+
   it('draws one row per group with its count on every badge, bar and heading', () => {
     appendEntry(A);
     appendEntry(B);

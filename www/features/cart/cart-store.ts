@@ -28,13 +28,26 @@ export function readCartText(): string {
   return getItem(KEYS.cart) ?? '';
 }
 
-/** The entries of a cart text in stored order (piece 0 before the first "~" is skipped). */
+// A price as the totals read it: a number at the start, commas aside, and
+// never below 0. Anything else would spoil every sum the cart shows.
+const USABLE_PRICE = /^\s*\+?(\d+(\.\d*)?|\.\d+)/;
+
+function hasUsablePrice(entry: CartEntry): boolean {
+  return USABLE_PRICE.test((entry[FIELD.price] ?? '').split(',').join(''));
+}
+
+/**
+ * The entries of a cart text in stored order. A text that does not begin
+ * with "~" was not written by the cart and counts as empty; an entry
+ * without a usable price is dropped.
+ */
 export function parseCart(text: string): CartEntry[] {
-  if (text === '') return [];
+  if (!text.startsWith(UNIT_SEP)) return [];
   return text
     .split(UNIT_SEP)
     .slice(1)
-    .map((piece) => piece.split(ENTRY_FIELD_SEP));
+    .map((piece) => piece.split(ENTRY_FIELD_SEP))
+    .filter(hasUsablePrice);
 }
 
 /** The text form of a list of entries: "~" before each one. */
@@ -42,10 +55,10 @@ export function cartText(entries: readonly CartEntry[]): string {
   return entries.map((entry) => UNIT_SEP + entry.join(ENTRY_FIELD_SEP)).join('');
 }
 
-/** The stored entries, oldest first; null when there is no cart. */
+/** The stored entries, oldest first; null when there is no cart or nothing usable in it. */
 export function storedEntries(): CartEntry[] | null {
-  const text = getItem(KEYS.cart);
-  return text === null ? null : parseCart(text);
+  const entries = parseCart(readCartText());
+  return entries.length === 0 ? null : entries;
 }
 
 /** The stored entries, oldest first (none when the key is absent). */
@@ -59,9 +72,9 @@ export function writeCartEntries(entries: readonly CartEntry[]): void {
   else setItem(KEYS.cart, cartText(entries));
 }
 
-/** Adds units at the end of the stored text (creating the key), leaving the rest byte for byte. */
+/** Adds units at the end of the stored cart (creating the key); usable units stay byte for byte. */
 function appendStored(entries: readonly CartEntry[]): void {
-  setItem(KEYS.cart, readCartText() + cartText(entries));
+  setItem(KEYS.cart, cartText(readCartEntries()) + cartText(entries));
 }
 
 // Building an entry ---------------------------------------------------------
