@@ -99,7 +99,7 @@ test.describe('shop list', () => {
     await expect(page.locator('#shopsloading')).toBeHidden();
   });
 
-  test('a failed request shows the not-found block and the failure toast', async ({
+  test('a failed request shows the failure toast and a Retry that asks again', async ({
     openApp,
     standIn,
     page,
@@ -108,8 +108,17 @@ test.describe('shop list', () => {
     await openApp({ storage: VIZAG });
     await openBakeries(page);
     await expect(page.getByRole('status').filter({ hasText: 'Oops!,Something Went Wrong' })).toBeVisible();
-    await expect(page.locator('#shopsnot_found')).toBeVisible();
+    const failed = page.locator('#shops .listfailed');
+    await expect(failed).toContainText('Oops!,Something Went Wrong');
+    await expect(page.locator('#shopsnot_found')).toBeHidden();
     await expect(page.locator('#shopsloading')).toBeHidden();
+
+    standIn.clearOverride(LIST);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('#listview .shoptile').first()).toBeVisible();
+    await expect(failed).toBeHidden();
+    const [first, again] = standIn.requests(LIST);
+    expect(again.rawQuery).toBe(first.rawQuery);
   });
 
   test('before a city is chosen the call waits in fncall and Refresh loads it', async ({

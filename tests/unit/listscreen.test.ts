@@ -22,6 +22,42 @@ describe('list screens', () => {
   });
 });
 
+describe('a failed list screen', () => {
+  const visible = (el: Element | null) => el !== null && !(el as HTMLElement).hidden;
+
+  it('shows its own failure block with a Retry that repeats the call, and hides it again on loading', () => {
+    document.body.innerHTML = `<div id="list"></div><div id="loading"></div><div id="none"></div>`;
+    const screen = listScreen({ list: 'list', loading: 'loading', empty: 'none' });
+    screen.set('loading');
+    screen.fail("listofshop('a','b')");
+    const block = document.getElementById('list')!.nextElementSibling!;
+    expect(visible(block)).toBe(true);
+    expect(block.querySelector('p')!.textContent).toBe('Oops!,Something Went Wrong');
+    expect(block.querySelector('button')!.getAttribute('data-call')).toBe("listofshop('a','b')");
+    expect(['list', 'loading', 'none'].map((id) => visible(document.getElementById(id)))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    // A second failure reuses the block and takes the newer call.
+    screen.fail("listofshop('c','d')");
+    expect(document.querySelectorAll('button')).toHaveLength(1);
+    expect(block.querySelector('button')!.getAttribute('data-call')).toBe("listofshop('c','d')");
+    screen.set('loading');
+    expect(visible(block)).toBe(false);
+    expect(visible(document.getElementById('loading'))).toBe(true);
+  });
+
+  it('uses a failure block that the markup has', () => {
+    document.body.innerHTML = `<div id="list"></div><div id="oops" hidden><button>Retry</button></div>`;
+    const screen = listScreen({ list: 'list', failed: 'oops' });
+    screen.fail('usermyorderretreive()');
+    expect(visible(document.getElementById('oops'))).toBe(true);
+    expect(document.querySelector('#oops button')!.getAttribute('data-call')).toBe('usermyorderretreive()');
+    expect(document.querySelectorAll('div')).toHaveLength(2);
+  });
+});
+
 describe('drawLong', () => {
   afterEach(() => vi.useRealTimers());
   const row = (n: number) => html`<p>${n}</p>`;

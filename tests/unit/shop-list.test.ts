@@ -86,13 +86,23 @@ describe('opening a shop list', () => {
     expect(document.querySelector('.toast, [role="status"]')).toBeNull();
   });
 
-  it.each([
-    ['a failure', { status: 500, text: 'no' }],
-    ['no records', { status: 200, text: 'nothing here' }],
-  ])('%s shows only the not-found block', async (_, reply) => {
+  it('no records shows only the not-found block', async () => {
     openShopList('cityshops', 'bakery');
-    answers[0](reply);
+    answers[0]({ status: 200, text: 'nothing here' });
     await settle();
     expect(blocks()).toEqual(['shopsnot_found']);
+  });
+
+  it('a failure shows only the failure block, whose Retry asks for the same list', async () => {
+    openShopList('cityshops', 'bakery');
+    answers[0]({ status: 500, text: 'no' });
+    await settle();
+    expect(blocks()).toEqual([]);
+    const failed = document.getElementById('listview_failed')!;
+    expect(failed.hidden).toBe(false);
+    expect(failed.textContent).toContain('Oops!,Something Went Wrong');
+    expect(failed.querySelector('button')!.getAttribute('data-call')).toBe(
+      "listofshop('cityshops','bakery')",
+    );
   });
 });

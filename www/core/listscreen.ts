@@ -27,23 +27,60 @@ export interface ListScreen {
   readonly state: ListState;
   /** Shows the block of `state` and hides the others. */
   set(state: Exclude<ListState, 'idle'>): void;
+  /**
+   * The failed state with "Oops!,Something Went Wrong" and a Retry whose tap
+   * runs `retryCall` (call text). A screen without a failed block of its own
+   * gets one, right after its list.
+   */
+  fail(retryCall: string): void;
   /** The list element, for drawing into. */
   list(): HTMLElement | null;
 }
 
+export const FAILED_TEXT = 'Oops!,Something Went Wrong';
+
+/** The failure block made for a screen whose markup has none. */
+function failureBlock(id: string): HTMLElement {
+  const block = document.createElement('div');
+  block.id = id;
+  block.className = 'notfound listfailed';
+  block.hidden = true;
+  const text = document.createElement('p');
+  text.textContent = FAILED_TEXT;
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.className = 'button';
+  retry.textContent = 'Retry';
+  block.append(text, retry);
+  return block;
+}
+
 export function listScreen(blocks: ListBlocks): ListScreen {
   let state: ListState = 'idle';
+  const failedId = blocks.failed ?? `${blocks.list}_failed`;
+  const show = (next: Exclude<ListState, 'idle'>) => {
+    state = next;
+    const shown = BLOCK_OF[next];
+    for (const key of Object.keys(blocks) as Array<keyof ListBlocks>) {
+      const el = document.getElementById(blocks[key] ?? '');
+      if (el) el.hidden = key !== shown;
+    }
+    const made = blocks.failed === undefined ? document.getElementById(failedId) : null;
+    if (made) made.hidden = next !== 'failed';
+  };
   return {
     get state() {
       return state;
     },
-    set(next) {
-      state = next;
-      const shown = BLOCK_OF[next];
-      for (const key of Object.keys(blocks) as Array<keyof ListBlocks>) {
-        const el = document.getElementById(blocks[key] ?? '');
-        if (el) el.hidden = key !== shown;
+    set: show,
+    fail(retryCall) {
+      let block = document.getElementById(failedId);
+      if (!block) {
+        block = failureBlock(failedId);
+        document.getElementById(blocks.list)?.after(block);
       }
+      block.querySelector('button')?.setAttribute('data-call', retryCall);
+      show('failed');
     },
     list: () => document.getElementById(blocks.list),
   };

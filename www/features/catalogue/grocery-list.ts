@@ -3,7 +3,8 @@
 // answers of one load share one ticket, so an earlier load's late answers
 // are dropped.
 import './catalogue.css';
-import { appRequest, type Query } from '../../core/request.ts';
+import { appRequest, isRecordList, type Query } from '../../core/request.ts';
+import { callText } from '../../core/calls.ts';
 import { readList, countRecords, readOffsetList, type Fields } from '../../core/recordtext.ts';
 import { latest, sharing, type Ticket } from '../../core/guards.ts';
 import { listScreen } from '../../core/listscreen.ts';
@@ -32,7 +33,7 @@ const loads = latest();
 /** The whole of one grocery category. */
 export function openGroceryCategory(sub: string): void {
   setValue(BOX, '');
-  loadGrocery(String(sub), 'groceryshopping.ashx', [
+  loadGrocery(String(sub), callText('groceryshopping', String(sub)), 'groceryshopping.ashx', [
     ['cat', 'Grocery'],
     ['sub', String(sub)],
     ['city', cityForRequest()],
@@ -46,15 +47,21 @@ export function openGrocerySubcategory(sub: string, subsub: string): void {
     return;
   }
   // The search box keeps its text here.
-  loadGrocery(String(sub), 'groceryshoppingsub.ashx', [
-    ['cat', 'Grocery'],
-    ['sub', String(sub)],
-    ['subsub', String(subsub)],
-    ['city', cityForRequest()],
-  ]);
+  loadGrocery(
+    String(sub),
+    callText('grocerycatclick', String(sub), String(subsub)),
+    'groceryshoppingsub.ashx',
+    [
+      ['cat', 'Grocery'],
+      ['sub', String(sub)],
+      ['subsub', String(subsub)],
+      ['city', cityForRequest()],
+    ],
+  );
 }
 
-function loadGrocery(sub: string, path: string, query: Query): void {
+/** `retry` is the call text that repeats this load. */
+function loadGrocery(sub: string, retry: string, path: string, query: Query): void {
   const go = passGate({
     offline() {
       showToast(NO_INTERNET, 'short', 'bottom');
@@ -68,8 +75,14 @@ function loadGrocery(sub: string, path: string, query: Query): void {
   if (!go) return;
   view.set('loading');
   const ticket = loads.begin();
-  void appRequest({ path, query, guard: sharing(ticket) }, (answer) =>
-    drawGroceryAnswer(answer, sub, ticket),
+  void appRequest(
+    { path, query, guard: sharing(ticket), accept: isRecordList },
+    (answer) => drawGroceryAnswer(answer, sub, ticket),
+    () => {
+      empty(CONTAINER);
+      view.fail(retry);
+      showToast('Oops!,Something Went Wrong', 'short', 'middle');
+    },
   );
   checkcheckout();
 }

@@ -10,6 +10,7 @@ import { listScreen, type ListScreen } from '../../core/listscreen.ts';
 import { cityForRequest } from '../../core/storage.ts';
 import { byId, show, hide, setValue, empty } from '../../core/dom.ts';
 import { stepBack } from '../../core/panels.ts';
+import { callText } from '../../core/calls.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { checkcheckout } from '../cart/index.ts';
 import { NO_INTERNET, passGate, askForCity } from './list-gate.ts';
@@ -63,17 +64,18 @@ const LIFESTYLE: ProductScreen = {
 /** Electronics of one category; a caller passing the category alone sends it twice. */
 export function openElectronicsCategory(sub: string, ssub?: string): void {
   const category = String(sub);
-  loadProducts(ELECTRONICS, 'mobileshopping.ashx', [
+  const subsub = ssub === undefined ? category : String(ssub);
+  loadProducts(ELECTRONICS, callText('mobileshopping', category, subsub), 'mobileshopping.ashx', [
     ['cat', 'Electronic'],
     ['sub', category],
-    ['ssub', ssub === undefined ? category : String(ssub)],
+    ['ssub', subsub],
     ['city', cityForRequest()],
   ]);
 }
 
 /** Electronics of one brand, on the same screen. */
 export function openElectronicsBrand(brand: string): void {
-  loadProducts(ELECTRONICS, 'mobilebrandshopping.ashx', [
+  loadProducts(ELECTRONICS, callText('mobilebrandshopping', String(brand)), 'mobilebrandshopping.ashx', [
     ['cat', 'Electronic'],
     ['brands', String(brand)],
     ['city', cityForRequest()],
@@ -82,7 +84,7 @@ export function openElectronicsBrand(brand: string): void {
 
 /** Lifestyle goods of one department ("Mens", "Womens", "Children") and item kind. */
 export function openLifestyleList(sub: string, ssub: string): void {
-  loadProducts(LIFESTYLE, 'mobileshopping.ashx', [
+  loadProducts(LIFESTYLE, callText('lifestyleshopping', String(sub), String(ssub)), 'mobileshopping.ashx', [
     ['cat', 'Lifestyle'],
     ['sub', String(sub)],
     ['ssub', String(ssub)],
@@ -90,7 +92,8 @@ export function openLifestyleList(sub: string, ssub: string): void {
   ]);
 }
 
-function loadProducts(screen: ProductScreen, path: string, query: Query): void {
+/** `retry` is the call text that repeats this load. */
+function loadProducts(screen: ProductScreen, retry: string, path: string, query: Query): void {
   setValue(screen.box, '');
   const go = passGate({
     offline() {
@@ -115,7 +118,7 @@ function loadProducts(screen: ProductScreen, path: string, query: Query): void {
     (answer) => drawProducts(screen, answer),
     () => {
       empty(screen.container);
-      screen.view.set('empty');
+      screen.view.fail(retry);
       showToast('Oops!,Something Went Wrong', 'short', 'middle');
     },
   );

@@ -1,6 +1,7 @@
 // My Orders: the signed-in user's orders, each row opening to its items, and
 // the hidden link that brings the panel up after an order is placed.
 import { appRequest, isRecordList } from '../../core/request.ts';
+import { callText } from '../../core/calls.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { latest, sharing, type Ticket } from '../../core/guards.ts';
 import { listScreen } from '../../core/listscreen.ts';
@@ -56,7 +57,7 @@ export function openMyOrders(): void {
       drawOrderItems(items);
     },
     () => {
-      orderList.set('empty');
+      orderList.fail(callText('usermyorderretreive'));
       showToast('Oops!,Something Went Wrong', 'short', 'middle');
     },
   );

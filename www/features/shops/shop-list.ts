@@ -50,7 +50,7 @@ export function openShopList(cat: string, sub: string): void {
       },
       drawShopList,
       () => {
-        screen.set('empty');
+        screen.fail(callText('listofshop', cat, sub));
         showToast('Oops!,Something Went Wrong', 'short', 'middle');
       },
     );
