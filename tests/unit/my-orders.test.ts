@@ -9,6 +9,7 @@ import {
 import { writeRecord } from '../../www/core/records/define.ts';
 import { ORDER_LIST, ORDER_ITEM_PICTURE } from '../../www/core/records/order.ts';
 import { openMyOrders } from '../../www/features/orders/my-orders.ts';
+import { DRAW_AT_ONCE, FIRST_ITEMS } from '../../www/core/listscreen.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const order = (id: string, productId: string) =>
@@ -66,6 +67,43 @@ describe('My Orders', () => {
     sent[4].answer(writeRecord(ORDER_ITEM_PICTURE, { picture: 'images/new.png' }));
     await settle();
     expect(document.querySelector('#getimagevalue10 img')?.getAttribute('src')).toBe('images/new.png');
+  });
+
+  it('draws a long list a screenful first, then every order with its own items and pictures', async () => {
+    const count = DRAW_AT_ONCE + 200;
+    let answer = order('dup', '7') + order('dup', '8');
+    for (let i = 0; i < count; i++) answer += order(String(i), `p${i}`);
+    openMyOrders();
+    sent[0].answer(answer);
+    await settle();
+    const rows = () => document.querySelectorAll('#userordersshowitems .orderrow');
+    expect(rows()).toHaveLength(FIRST_ITEMS);
+    for (let i = 0; i < 10 && rows().length < count + 2; i++) await settle();
+    expect(rows()).toHaveLength(count + 2);
+    // An order id that comes twice keeps all its items in its first row.
+    const dupItems = [...document.querySelectorAll('#appendoridvaluedup .orderitem')];
+    expect(dupItems.map((a) => a.getAttribute('data-call'))).toEqual([
+      "geteachorderdetail('dup','7')",
+      "geteachorderdetail('dup','8')",
+    ]);
+    expect(document.querySelectorAll('#appendoridvalue1199 .orderitem')).toHaveLength(1);
+    // The picture of an order drawn in a later slice lands in its row.
+    const last = sent.find((s) => s.request.url.includes(`pid=p${count - 1}`))!;
+    last.answer(writeRecord(ORDER_ITEM_PICTURE, { picture: 'images/last.png' }));
+    await settle();
+    const box = document.querySelector(`#appendoridvalue${count - 1} .orderitemimage img`);
+    expect(box?.getAttribute('src')).toBe('images/last.png');
+  });
+
+  it('a failed list shows the failure block, whose Retry opens the list again', async () => {
+    openMyOrders();
+    sent[0].answer('<html><body>Server Error</body></html>');
+    await settle();
+    expect(shown('usermyorders_loading')).toBe(false);
+    const failed = document.getElementById('userordersshowitems_failed')!;
+    expect(failed.hidden).toBe(false);
+    expect(failed.textContent).toContain('Oops!,Something Went Wrong');
+    expect(failed.querySelector('button')!.getAttribute('data-call')).toBe('usermyorderretreive()');
   });
 
   it('shows No Orders for an answer without a record, and without a wallet user asks nothing', async () => {

@@ -4,10 +4,10 @@ import { appRequest, isRecordList } from '../../core/request.ts';
 import { callText } from '../../core/calls.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { latest, sharing, type Ticket } from '../../core/guards.ts';
-import { listScreen } from '../../core/listscreen.ts';
+import { listScreen, drawLong } from '../../core/listscreen.ts';
 import { readDetail, RECORD_END } from '../../core/recordtext.ts';
 import { ORDER_ITEM_PICTURE } from '../../core/records/order.ts';
-import { html, join, safeUrl, setHtml, appendHtml } from '../../core/markup.ts';
+import { html, join, safeUrl, appendHtml } from '../../core/markup.ts';
 import { byId, hide, showAll } from '../../core/dom.ts';
 import { followLink } from '../../core/panels.ts';
 import { walletUser } from '../../core/storage.ts';
@@ -51,16 +51,37 @@ export function openMyOrders(): void {
         return;
       }
       orderList.set('drawn');
-      const { orders, items } = readOrders(answer);
       const list = orderList.list();
-      if (list) setHtml(list, join(orders.map(orderRowMarkup)));
-      drawOrderItems(items);
+      if (list) drawOrders(list, answer);
     },
     () => {
       orderList.fail(callText('usermyorderretreive'));
       showToast('Oops!,Something Went Wrong', 'short', 'middle');
     },
   );
+}
+
+/**
+ * Draws the orders a screenful first and the rest between frames, each row
+ * with its items; an item's picture is asked for once its row is drawn.
+ * Items of an order id that comes twice go into its first row, as ever.
+ */
+function drawOrders(list: HTMLElement, answer: string): void {
+  const { orders, items } = readOrders(answer);
+  const itemsOf = new Map<string, Array<{ item: OrderItem; index: number }>>();
+  items.forEach((item, index) => {
+    const own = itemsOf.get(item.orderId) ?? [];
+    own.push({ item, index });
+    itemsOf.set(item.orderId, own);
+  });
+  drawLong(list, orders, (order) => {
+    const own = itemsOf.get(order.orderId) ?? [];
+    itemsOf.delete(order.orderId);
+    const rows = join(own.map(({ item, index }) => itemRowMarkup(item, index)));
+    // The picture answers come after this row has joined the list.
+    for (const { item, index } of own) loadItemPicture(item.orderId, item.productId, index);
+    return orderRowMarkup(order, rows);
+  });
 }
 
 /** Draws every item into its order's box and asks for each item's picture. */

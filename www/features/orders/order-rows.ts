@@ -3,7 +3,7 @@
 import { callText } from '../../core/calls.ts';
 import { readList, values } from '../../core/recordtext.ts';
 import { ORDER_LIST } from '../../core/records/order.ts';
-import { html } from '../../core/markup.ts';
+import { html, type SafeHtml } from '../../core/markup.ts';
 import { toPaise, formatPayable } from '../../core/money.ts';
 import { nameText } from '../cart/index.ts';
 
@@ -57,7 +57,8 @@ export function itemAmount(price: string, quantity: string): string {
   return formatPayable(toPaise(price) * count);
 }
 
-export function orderRowMarkup(order: OrderSummary) {
+/** An order's row; `items` is the markup of its item rows, drawn into its closed item box. */
+export function orderRowMarkup(order: OrderSummary, items: SafeHtml | string = '') {
   return html`<div
     class="card orderrow"
     id="${`ordertoggle${order.orderId}`}"
@@ -73,7 +74,7 @@ export function orderRowMarkup(order: OrderSummary) {
       <span class="${`toggleicon toggleiconclick${order.orderId}`}" aria-hidden="true"></span>
     </div>
     <div class="orderdate">Ordered On : ${order.date}</div>
-    <div class="orderitems" id="${`appendoridvalue${order.orderId}`}" hidden></div>
+    <div class="orderitems" id="${`appendoridvalue${order.orderId}`}" hidden>${items}</div>
   </div>`;
 }
 
