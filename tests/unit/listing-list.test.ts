@@ -12,12 +12,16 @@ import {
 import { injectToaster } from '../../www/platform/toast/index.ts';
 import { injectDialogs } from '../../www/platform/dialogs/index.ts';
 import type { Fields } from '../../www/core/recordtext.ts';
+import { defineRecord } from '../../www/core/records/define.ts';
 
 // A kind of its own: the shared steps know nothing but what it configures.
 const MARKUP = `<div id="kindempty" hidden></div><div id="kindlist" hidden></div>
   <a id="kindsubscribe" href="#packageselection"></a><div id="kindloading" hidden></div>`;
+const KIND = defineRecord({ id: 1, name: 6, photo: 11 });
 const card = (r: Fields) =>
-  html`<a class="kindcard" data-call="${callText('kinddetail', r.f(1))}">${r.f(6)}${cardPhoto(r.f(11))}</a>`;
+  html`<a class="kindcard" data-call="${callText('kinddetail', r.f(KIND.id))}"
+    >${r.f(KIND.name)}${cardPhoto(r.f(KIND.photo))}</a
+  >`;
 const load = listingList({
   blocks: { list: 'kindlist', loading: 'kindloading', empty: 'kindempty' },
   subscribe: 'kindsubscribe',

@@ -4,12 +4,20 @@
 // shows the panel "id", unless that handler asked for a step back.
 //
 // The back action (the phone's back button, the browser's back and Escape)
-// closes what is on top first: a dialog, then a modal, then the side drawer,
-// then the in-app browser, and only then steps back a panel. Every open
-// overlay holds one entry of the browser's history, so the browser's back
-// reaches it; an overlay closed by its own button gives its entry back.
+// closes what is on top first (see back-history.ts), and only then steps
+// back a panel.
 import { installCallDispatch, runElementCall } from './calls.ts';
 import { byId, show, hide } from './dom.ts';
+import {
+  trackOverlay,
+  syncBrowserHistory,
+  closeTopOverlay,
+  watchBrowserBack,
+  whenPanelToGoBackTo,
+  resetBackHistoryForTests,
+} from './back-history.ts';
+
+export { trackOverlay, type OverlayKind } from './back-history.ts';
 
 let historyStack: string[] = [];
 let linkDepth = 0;
@@ -17,6 +25,7 @@ let stepBackDuringLink = false;
 const shownListeners: Array<(id: string) => void> = [];
 /** Where each panel was scrolled to when another panel was shown over it. */
 const scrollPlaces = new Map<string, number>();
+whenPanelToGoBackTo(() => historyStack.length > 1);
 
 export function currentPanel(): string | undefined {
   return historyStack[historyStack.length - 1];
@@ -43,108 +52,6 @@ function display(id: string, transition: string, restore = false): boolean {
   window.scrollTo?.(0, restore ? (scrollPlaces.get(id) ?? 0) : 0);
   for (const listener of shownListeners) listener(id);
   return true;
-}
-
-// Browser history -------------------------------------------------------
-
-/** A move the page made itself is on its way, to this depth; its popstate is not a back action. */
-let movingTo: number | null = null;
-let moveWatch: ReturnType<typeof setTimeout> | undefined;
-
-/**
- * One entry stands for "there is a panel to go back to": pushed once the
- * history holds two panels, and used up only by a back action of the
- * browser's. One more entry per open overlay.
- */
-let panelEntry = false;
-
-function wantedEntries(): number {
-  if (historyStack.length > 1) panelEntry = true;
-  return overlays.length + (panelEntry ? 1 : 0);
-}
-
-/** How many of the page's own entries lie below and at the current one (each entry says so itself). */
-function entryDepth(): number {
-  const state = history.state as { davoror?: unknown } | null;
-  return typeof state?.davoror === 'number' ? state.davoror : 0;
-}
-
-/**
- * Makes the page's entries match what is open. The browser moves back
- * asynchronously and a push made meanwhile would be lost behind it, so
- * nothing is pushed until the page's own move back has arrived.
- */
-function syncBrowserHistory(): void {
-  if (movingTo !== null) return;
-  const wanted = wantedEntries();
-  let depth = entryDepth();
-  while (depth < wanted) history.pushState({ davoror: ++depth }, '');
-  if (depth > wanted) {
-    movingTo = wanted;
-    history.go(wanted - depth);
-    // Should the browser never report the move, carry on from where it is.
-    clearTimeout(moveWatch);
-    moveWatch = setTimeout(ownMoveArrived, 3000);
-  }
-}
-
-function ownMoveArrived(): void {
-  clearTimeout(moveWatch);
-  movingTo = null;
-  syncBrowserHistory();
-}
-
-// Overlays --------------------------------------------------------------
-
-export type OverlayKind = 'dialog' | 'modal' | 'drawer' | 'browser';
-
-/** Which overlay the back action closes first. */
-const OVERLAY_ORDER: Record<OverlayKind, number> = { dialog: 4, modal: 3, drawer: 2, browser: 1 };
-
-interface Overlay {
-  kind: OverlayKind;
-  close: () => void;
-  isOpen: () => boolean;
-  opened: number;
-}
-
-const overlays: Overlay[] = [];
-let overlaysOpened = 0;
-
-/**
- * Tells the back action about an overlay that has just opened: `close` is
- * what the back action does to it, `isOpen` whether it is still on screen
- * (one that went some other way is passed over). Call the answer once the
- * overlay has closed by itself (its own button, its backdrop), so its
- * history entry goes.
- */
-export function trackOverlay(
-  kind: OverlayKind,
-  close: () => void,
-  isOpen: () => boolean = () => true,
-): () => void {
-  const overlay: Overlay = { kind, close, isOpen, opened: ++overlaysOpened };
-  overlays.push(overlay);
-  syncBrowserHistory();
-  return () => {
-    const at = overlays.indexOf(overlay);
-    if (at < 0) return;
-    overlays.splice(at, 1);
-    syncBrowserHistory();
-  };
-}
-
-function topOverlay(): Overlay | undefined {
-  let top: Overlay | undefined;
-  for (const overlay of overlays) {
-    if (
-      !top ||
-      OVERLAY_ORDER[overlay.kind] > OVERLAY_ORDER[top.kind] ||
-      (OVERLAY_ORDER[overlay.kind] === OVERLAY_ORDER[top.kind] && overlay.opened > top.opened)
-    )
-      top = overlay;
-  }
-  return top;
 }
 
 /** Shows a panel and pushes it on the history. */
@@ -295,8 +202,6 @@ export function startPanels(firstPanel = 'main'): void {
   // The app puts each panel back at its own place; the browser's restoring
   // of the entry's position would fight it.
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
-  // A reload starts with nothing open: the entry it stands on counts as the bottom one.
-  if (entryDepth() !== 0) history.replaceState({ davoror: 0 }, '');
   showPanel(firstPanel, { transition: 'none' });
   installCallDispatch((link) => {
     if (link.closest('#left') && link.getAttribute('href') !== '#left') closeDrawer();
@@ -313,17 +218,7 @@ export function startPanels(firstPanel = 'main'): void {
       closeDrawer();
     }
   });
-  window.addEventListener('popstate', () => {
-    if (movingTo !== null && entryDepth() === movingTo) {
-      ownMoveArrived();
-      return;
-    }
-    movingTo = null;
-    clearTimeout(moveWatch);
-    // The browser has already left the entry this back stood on.
-    if (overlays.length === 0) panelEntry = false;
-    backAction();
-  });
+  watchBrowserBack(backAction);
   document.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') backAction();
   });
@@ -331,18 +226,7 @@ export function startPanels(firstPanel = 'main'): void {
 
 /** The phone's back action: closes what is on top, else goes back one panel. */
 export function backAction(): void {
-  for (;;) {
-    const top = topOverlay();
-    if (!top) {
-      goBack();
-      break;
-    }
-    overlays.splice(overlays.indexOf(top), 1);
-    if (top.isOpen()) {
-      top.close();
-      break;
-    }
-  }
+  if (!closeTopOverlay()) goBack();
   syncBrowserHistory();
 }
 
@@ -352,12 +236,8 @@ export function resetPanelsForTests(): void {
   linkDepth = 0;
   stepBackDuringLink = false;
   started = false;
-  overlays.length = 0;
   openModals.clear();
   drawerEntry = null;
-  panelEntry = false;
-  movingTo = null;
-  clearTimeout(moveWatch);
-  history.replaceState(null, '');
   scrollPlaces.clear();
+  resetBackHistoryForTests();
 }
