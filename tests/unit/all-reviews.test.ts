@@ -3,6 +3,7 @@ import { setTransport, type Transport, type TransportAnswer } from '../../www/co
 import { writeRecord } from '../../www/core/records/define.ts';
 import { REVIEW } from '../../www/core/records/review.ts';
 import { viewAllReviews } from '../../www/features/reviews/all-reviews.ts';
+import { injectToaster } from '../../www/platform/toast/index.ts';
 
 const reviews = (...names: string[]) =>
   names.map((name) => `${writeRecord(REVIEW, { name, rating: 4, comment: 'c' })}~`).join('');
@@ -38,6 +39,21 @@ describe('the all-reviews panel', () => {
     expect(shown(list)).toBe(true);
     expect(shown('noreviews_found')).toBe(none);
     expect(shown('vieallcommnetsload')).toBe(false);
+  });
+
+  it.each([
+    ['a server error', { status: 500, text: 'oops' }],
+    ['an error page with status 200', { status: 200, text: '<!doctype html><p>Error</p>' }],
+  ])('%s ends the loading block and says so', async (_case, answer) => {
+    const toasts: string[] = [];
+    const restore = injectToaster({ show: (text) => void toasts.push(text) });
+    viewAllReviews('shop', '7');
+    replies[0](answer);
+    await settle();
+    restore();
+    expect(shown('vieallcommnetsload')).toBe(false);
+    expect(names('viewshopsallcomments')).toEqual([]);
+    expect(toasts).toEqual(['Oops!,Something Went Wrong']);
   });
 
   it('draws only the reviews asked for last', async () => {

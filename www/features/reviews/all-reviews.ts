@@ -1,10 +1,11 @@
 // The all-reviews panel of a listing.
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordList } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { byId, show, hide, empty } from '../../core/dom.ts';
 import { stepBack } from '../../core/panels.ts';
+import { showToast } from '../../platform/toast/index.ts';
 import { FAMILIES, FAMILY_NAMES, type Family } from './review-families.ts';
 import { isArmedFor } from './review-arming.ts';
 import { reviewsOf, reviewRow } from './review-rows.ts';
@@ -35,13 +36,21 @@ export function viewAllReviews(family: Family, id: string): void {
     hide(FAMILIES[other].allList);
   }
   empty(f.allList);
-  void appRequest({ path: 'viewreviw.ashx', query: [['id', id]], guard: allReviewsLoads }, (answer) => {
-    show(f.allList);
-    const records = readList(answer);
-    if (answer === '') show('noreviews_found');
-    else if (family === 'shop' || records.length > 0) hide('noreviews_found');
-    const list = byId(f.allList);
-    if (list) setHtml(list, html`${reviewsOf(records).map(reviewRow)}`);
-    hide('vieallcommnetsload');
-  });
+  void appRequest(
+    { path: 'viewreviw.ashx', query: [['id', id]], guard: allReviewsLoads, accept: isRecordList },
+    (answer) => {
+      show(f.allList);
+      const records = readList(answer);
+      if (answer === '') show('noreviews_found');
+      else if (family === 'shop' || records.length > 0) hide('noreviews_found');
+      const list = byId(f.allList);
+      if (list) setHtml(list, html`${reviewsOf(records).map(reviewRow)}`);
+      hide('vieallcommnetsload');
+    },
+    // The loading block never outlives a failed request.
+    () => {
+      hide('vieallcommnetsload');
+      showToast('Oops!,Something Went Wrong', 'short', 'middle');
+    },
+  );
 }
