@@ -25,10 +25,6 @@ export const LIST_LOADERS: ReadonlySet<string> = new Set([
   'grocerycatclick',
 ]);
 
-export function isListLoader(name: string): boolean {
-  return LIST_LOADERS.has(name);
-}
-
 /**
  * The detail loaders a scanned listing code may start, each with the listing
  * id. Kept apart from the list loaders so banners and stored call text reach
@@ -42,10 +38,6 @@ export const DETAIL_LOADERS: ReadonlySet<string> = new Set([
   'pgdetail',
   'officedetail',
 ]);
-
-export function isDetailLoader(name: string): boolean {
-  return DETAIL_LOADERS.has(name);
-}
 
 /** Starts a listed detail loader with a listing id; answers whether one ran. */
 export function runDetailLoader(name: string, id: string): boolean {
