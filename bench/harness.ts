@@ -1,6 +1,6 @@
 // What every browser scenario shares: Debian's chromium at a phone viewport
-// with a 4x slower CPU, pages that record their long tasks and time the shop
-// list's answer, the heap after a full collection, and taps on panel links.
+// with a 4x slower CPU, pages that record their long tasks and the arrival of the
+// shop list's answer, the heap after a full collection, and taps on panel links.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,24 +52,16 @@ export async function newPage(browser: Browser, storage: Record<string, string> 
     } catch {
       // no long-task timing in this browser
     }
-    // Times a shop-list answer from its arrival to the next frame after it is drawn.
-    const text = Response.prototype.text;
-    Response.prototype.text = function (this: Response) {
-      const url = this.url;
-      return text.call(this).then((body) => {
-        if (url.includes('nearesstshopsubscription')) {
-          const t0 = performance.now();
-          const mark: { t0: number; ms: number | null } = { t0, ms: null };
-          w.__benchList = mark;
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => (mark.ms = performance.now() - t0);
-            channel.port2.postMessage(0);
-          });
-        }
-        return body;
-      });
-    };
+    // The shop-list answer's arrival, from the resource timing of its
+    // request, so nothing of the page is wrapped.
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as PerformanceResourceTiming[])
+          if (e.name.includes('nearesstshopsubscription')) w.__benchList = { t0: e.responseEnd };
+      }).observe({ type: 'resource' });
+    } catch {
+      // no resource timing in this browser
+    }
   }, storage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

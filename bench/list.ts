@@ -29,48 +29,54 @@ interface BaselineList {
 
 /**
  * Opens the shop list on an answer of `count` records and times it from the
- * answer's arrival: to the first frame, to the frame after the last tile is in
- * the page, and the longest task in between (the freeze a user would feel).
+ * answer's arrival: to the frame after the first tile is in the page, to the
+ * frame after the last one is, and the longest task in between (the freeze a
+ * user would feel). The page watches its own tiles, as the plain list times
+ * itself, so no polling from outside runs on the page while it draws.
  */
 async function openShopList(page: Page, standIn: StandIn, count: number): Promise<ListTiming> {
   standIn.override(SHOP_LIST, { body: shopListAnswer(count) });
+  await page.evaluate((n) => {
+    const w = window as unknown as { __benchDrawn?: Promise<{ first: number; last: number }> };
+    const afterFrame = (then: (at: number) => void) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => then(performance.now());
+        channel.port2.postMessage(0);
+      });
+    w.__benchDrawn = new Promise((ok) => {
+      let first: Promise<number> | null = null;
+      const watch = new MutationObserver(() => {
+        const shops = document.getElementById('shops');
+        const drawn = shops ? shops.getElementsByClassName('searchboxdfindingdiv').length : 0;
+        if (drawn > 0 && !first) first = new Promise((at) => afterFrame(at));
+        if (drawn < n || !first) return;
+        watch.disconnect();
+        const firstFrame = first;
+        afterFrame((last) => void firstFrame.then((at) => ok({ first: at, last })));
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+  }, count);
   await tapLink(page, '#shops', "listofshop('cityshops','bench')");
-  await page.waitForFunction(
-    () => (window as unknown as { __benchList?: { ms: number | null } }).__benchList?.ms != null,
-    null,
-    { timeout: 120_000 },
-  );
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('#shops .searchboxdfindingdiv').length >= n,
-    count,
-    { timeout: 300_000, polling: 50 },
-  );
-  return page.evaluate(
-    () =>
-      new Promise<ListTiming>((ok) => {
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            const w = window as unknown as {
-              __benchList: { t0: number; ms: number };
-              __longTasks: Array<{ start: number; end: number }>;
-            };
-            const end = performance.now();
-            const t0 = w.__benchList.t0;
-            const tasks = w.__longTasks
-              .filter((t) => t.end > t0 && t.start < end)
-              .map((t) => t.end - t.start);
-            ok({
-              ms: end - t0,
-              firstFrame: w.__benchList.ms,
-              longestTask: tasks.length ? Math.max(...tasks) : 0,
-              nodes: document.getElementById('shops')?.getElementsByTagName('*').length ?? 0,
-            });
-          };
-          channel.port2.postMessage(0);
-        });
-      }),
-  );
+  return page.evaluate(async () => {
+    const w = window as unknown as {
+      __benchDrawn: Promise<{ first: number; last: number }>;
+      __benchList?: { t0: number };
+      __longTasks: Array<{ start: number; end: number }>;
+    };
+    const { first, last } = await w.__benchDrawn;
+    // The resource timing entry may be delivered a little after the answer is used.
+    while (!w.__benchList) await new Promise((ok) => setTimeout(ok, 10));
+    const t0 = w.__benchList.t0;
+    const tasks = w.__longTasks.filter((t) => t.end > t0 && t.start < last).map((t) => t.end - t.start);
+    return {
+      ms: last - t0,
+      firstFrame: first - t0,
+      longestTask: tasks.length ? Math.max(...tasks) : 0,
+      nodes: document.getElementById('shops')?.getElementsByTagName('*').length ?? 0,
+    };
+  });
 }
 
 /** The first tile's markup, with its name and area marked for the plain list to fill. */
@@ -143,8 +149,8 @@ function reportList(count: number, app: AppList[], base: BaselineList[]): void {
     value: appMs,
     baseline: baseMs,
     unit: 'ms',
-    goal: count === 1000 ? '≤ 1.3x baseline' : 'time noted',
-    met: count === 1000 ? appMs <= 1.3 * baseMs : true,
+    goal: count === 1000 ? '≤ 1.1x baseline' : 'time noted',
+    met: count === 1000 ? appMs <= 1.1 * baseMs : true,
   });
   // The plain list draws in one task, so its longest task is its whole draw.
   const longest = median(app.map((a) => a.longestTask));
@@ -184,8 +190,8 @@ function reportList(count: number, app: AppList[], base: BaselineList[]): void {
     value: growth,
     baseline: baseGrowth,
     unit: 'MiB',
-    goal: '≤ 1.5x baseline',
-    met: growth <= 1.5 * baseGrowth,
+    goal: '≤ 1.2x baseline',
+    met: growth <= 1.2 * baseGrowth,
   });
 }
 

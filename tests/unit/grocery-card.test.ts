@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest';
-import { setHtml, type SafeHtml } from '../../www/core/markup.ts';
 import { splitFields } from '../../www/core/recordtext.ts';
 import { writeRecord, type RecordValues } from '../../www/core/records/define.ts';
 import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
@@ -11,9 +10,9 @@ function product(values: RecordValues<typeof PRODUCT>) {
   return splitFields(writeRecord(PRODUCT, values, PRODUCT_FIELDS));
 }
 
-function draw(markup: SafeHtml): HTMLElement {
+function draw(card: HTMLElement): HTMLElement {
   const host = document.createElement('div');
-  setHtml(host, markup);
+  host.append(card);
   return host;
 }
 

@@ -1,5 +1,4 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { setHtml } from '../../www/core/markup.ts';
 import { splitFields } from '../../www/core/recordtext.ts';
 import { writeRecord, type RecordValues } from '../../www/core/records/define.ts';
 import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
@@ -31,7 +30,7 @@ describe('grocery card controls', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    setHtml(document.body, groceryCard(RICE, 0));
+    document.body.replaceChildren(groceryCard(RICE, 0));
   });
 
   it('a new size shows its price and the cart’s own count of it', () => {
@@ -74,8 +73,7 @@ describe('the unit of a card without a size choice', () => {
     ['a lone bracket', '< 1 kg'],
   ])('keeps %s pack text whole, on Add and on plus', (_label, pack) => {
     localStorage.clear();
-    setHtml(
-      document.body,
+    document.body.replaceChildren(
       groceryCard(product({ id: '9', name: 'Salt', price: '20', seller: '3', discount: '0%', pack }), 0),
     );
     addFromCard('9');

@@ -78,6 +78,42 @@ describe('drawLong', () => {
     expect(onSlice).toHaveBeenCalledTimes(Math.ceil(22 / 4));
   });
 
+  it('sizes each slice from how long the rows before it took: a short one first, then the budget', () => {
+    vi.useFakeTimers();
+    // Every row takes 2 ms of a clock of its own.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const slow = (n: number) => {
+      clock += 2;
+      return row(n);
+    };
+    const sizes: number[] = [];
+    const list = document.createElement('div');
+    drawLong(list, numbers(60), slow, {
+      first: 3,
+      sliceMs: 40,
+      onSlice: (s) => sizes.push(s.childElementCount),
+    });
+    vi.runAllTimers();
+    expect(sizes).toEqual([5, 20, 20, 12]);
+    expect(drawn(list)).toEqual(numbers(60));
+  });
+
+  it('draws elements and markup rows alike, in order', () => {
+    vi.useFakeTimers();
+    const list = document.createElement('div');
+    const mixed = (n: number) => {
+      if (n % 2) return row(n);
+      const p = document.createElement('p');
+      p.textContent = String(n);
+      return p;
+    };
+    drawLong(list, numbers(9), mixed, { atOnce: 4, first: 4, more: 2 });
+    expect(drawn(list)).toEqual(numbers(4));
+    vi.runAllTimers();
+    expect(drawn(list)).toEqual(numbers(9));
+  });
+
   it('a newer draw into the same list stops an older one that is still slicing', () => {
     vi.useFakeTimers();
     const list = document.createElement('div');

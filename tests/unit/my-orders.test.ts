@@ -86,7 +86,7 @@ describe('My Orders', () => {
       "geteachorderdetail('dup','7')",
       "geteachorderdetail('dup','8')",
     ]);
-    expect(document.querySelectorAll('#appendoridvalue1199 .orderitem')).toHaveLength(1);
+    expect(document.querySelectorAll(`#appendoridvalue${count - 1} .orderitem`)).toHaveLength(1);
     // The picture of an order drawn in a later slice lands in its row.
     const last = sent.find((s) => s.request.url.includes(`pid=p${count - 1}`))!;
     last.answer(writeRecord(ORDER_ITEM_PICTURE, { picture: 'images/last.png' }));

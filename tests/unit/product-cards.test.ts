@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest';
-import { setHtml, join, raw, type SafeHtml } from '../../www/core/markup.ts';
 import { splitFields } from '../../www/core/recordtext.ts';
 import { writeRecord, type RecordValues } from '../../www/core/records/define.ts';
 import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
@@ -12,9 +11,9 @@ function product(values: RecordValues<typeof PRODUCT>) {
   return splitFields(writeRecord(PRODUCT, values, PRODUCT_FIELDS));
 }
 
-function draw(markup: SafeHtml): HTMLElement {
+function draw(...cards: Node[]): HTMLElement {
   const host = document.createElement('div');
-  setHtml(host, markup);
+  host.append(...cards);
   return host;
 }
 
@@ -45,31 +44,32 @@ describe('product cards', () => {
 
 describe('list filters', () => {
   function rows(): HTMLElement {
+    const nameless = document.createElement('div');
+    nameless.className = 'searchboxdfindingdiv';
+    nameless.textContent = 'no name element';
     return draw(
-      join([
-        electronicsCard(
-          product({
-            id: '1',
-            brand: 'Samsung',
-            name: 'galaxy phone',
-            price: '999',
-            mrp: '1200',
-            discount: '5%',
-          }),
-        ),
-        electronicsCard(
-          product({
-            id: '2',
-            brand: 'Nokia',
-            name: 'galaxy clone',
-            price: '450',
-            mrp: '500',
-            discount: '0%',
-          }),
-        ),
-        lifestyleCard(product({ id: '3', name: 'Cotton Shirt', price: '999' })),
-        raw('<div class="searchboxdfindingdiv">no name element</div>'),
-      ]),
+      electronicsCard(
+        product({
+          id: '1',
+          brand: 'Samsung',
+          name: 'galaxy phone',
+          price: '999',
+          mrp: '1200',
+          discount: '5%',
+        }),
+      ),
+      electronicsCard(
+        product({
+          id: '2',
+          brand: 'Nokia',
+          name: 'galaxy clone',
+          price: '450',
+          mrp: '500',
+          discount: '0%',
+        }),
+      ),
+      lifestyleCard(product({ id: '3', name: 'Cotton Shirt', price: '999' })),
+      nameless,
     );
   }
   const shown = (host: HTMLElement) =>

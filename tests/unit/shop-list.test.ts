@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { drawShopList, openShopList } from '../../www/features/shops/shop-list.ts';
+import { drawShopList, openShopList, shopTile } from '../../www/features/shops/shop-list.ts';
+import { splitFields } from '../../www/core/recordtext.ts';
 import { FIRST_ITEMS, DRAW_AT_ONCE } from '../../www/core/listscreen.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP_TILE } from '../../www/core/records/shop.ts';
@@ -18,6 +19,36 @@ const MARKUP = `<input id="searchshopinput"><div id="shopstoresdivsearch"></div>
 const tiles = () => document.querySelectorAll('#listview .shoptile');
 const names = () => [...tiles()].map((t) => t.querySelector('.searcheditemshopname')!.textContent);
 const shown = () => [...tiles()].filter((t) => !(t as HTMLElement).hidden).length;
+
+describe('a shop tile', () => {
+  it.each([
+    [
+      'a shop with offers',
+      {
+        id: '17',
+        name: '<img src=x onerror=alert(1)>Café "A"',
+        area: 'Beach & Road',
+        photo: 'img/17.png',
+        offers: '1',
+      },
+      { call: "shopdetailview('17')", src: 'img/17.png', ribbon: true },
+    ],
+    [
+      'a shop without offers and a foreign photo',
+      { id: "1'2", name: 'Plain', area: '', photo: 'https://evil.example/x.png', offers: '' },
+      { call: "shopdetailview('1\\'2')", src: '', ribbon: false },
+    ],
+  ])('%s shows its text as text', (_case, values, expected) => {
+    const tile = shopTile(splitFields(writeRecord(SHOP_TILE, values, 16)));
+    expect(tile.getAttribute('href')).toBe('#tervan');
+    expect(tile.getAttribute('data-call')).toBe(expected.call);
+    expect(tile.querySelector('.shopphoto')!.getAttribute('src')).toBe(expected.src);
+    expect(tile.querySelector('.ribbon') !== null).toBe(expected.ribbon);
+    expect(tile.querySelector('.searcheditemshopname')!.textContent).toBe(values.name);
+    expect(tile.querySelector('.shoparea')!.textContent).toBe(values.area);
+    expect(tile.querySelectorAll('img')).toHaveLength(2);
+  });
+});
 
 describe('a long shop list', () => {
   beforeEach(() => {

@@ -1,8 +1,9 @@
 // Every list panel is in one of five states: loading, drawn, empty, offline
 // or failed. A list screen shows the block of its state and hides the
 // others, so no loading block can outlive its request. Long answers are
-// drawn a screenful first and the rest in slices between frames.
-import { html, setHtml, type SafeHtml } from './markup.ts';
+// drawn a screenful first and the rest in slices between frames, each slice
+// as long as a time budget allows.
+import { SafeHtml, join, setHtml } from './markup.ts';
 
 export type ListState = 'idle' | 'loading' | 'drawn' | 'empty' | 'offline' | 'failed';
 
@@ -86,20 +87,62 @@ export function listScreen(blocks: ListBlocks): ListScreen {
   };
 }
 
-/** Lists up to this long are drawn in one go; longer ones a screenful first, then in slices. */
-export const DRAW_AT_ONCE = 1000;
+/** Lists up to a screenful are drawn in one go; longer ones a screenful first, then in slices. */
 export const FIRST_ITEMS = 40;
+export const DRAW_AT_ONCE = FIRST_ITEMS;
+/** The most rows one slice draws, however fast the device is. */
 export const MORE_ITEMS = 500;
+/**
+ * How long one slice may draw for. Each slice is sized from how long the
+ * rows before it took, so a slow phone draws fewer rows a slice and no slice
+ * freezes the screen, while a long list takes few slices (each one costs a
+ * frame). The first slice is short, so the first screenful reaches the
+ * screen before the list goes on.
+ */
+export const SLICE_MS = 120;
+
+/** A row as its drawer makes it: markup, or an element (a copy of a row template). */
+export type ListRow = SafeHtml | Node;
 
 export interface LongDrawOptions {
   /** Runs on every slice drawn after the first, before it joins the list (a live filter, say). */
   onSlice?: (slice: DocumentFragment) => void;
   atOnce?: number;
   first?: number;
+  /** The most rows a slice draws. */
   more?: number;
+  sliceMs?: number;
 }
 
 const drawings = new WeakMap<Element, number>();
+
+/** The rows of items `from` to `to`, markup rows parsed together. */
+function rowsOf<T>(
+  items: readonly T[],
+  from: number,
+  to: number,
+  render: (item: T) => ListRow,
+): DocumentFragment {
+  const rows = document.createDocumentFragment();
+  let markup: SafeHtml[] = [];
+  const parseMarkup = () => {
+    if (markup.length === 0) return;
+    const parsed = document.createElement('template');
+    setHtml(parsed, join(markup));
+    rows.append(parsed.content);
+    markup = [];
+  };
+  for (let i = from; i < to; i++) {
+    const row = render(items[i]);
+    if (row instanceof SafeHtml) markup.push(row);
+    else {
+      parseMarkup();
+      rows.append(row);
+    }
+  }
+  parseMarkup();
+  return rows;
+}
 
 /**
  * Draws `items` into `container`, replacing what it held. A newer draw into
@@ -108,24 +151,33 @@ const drawings = new WeakMap<Element, number>();
 export function drawLong<T>(
   container: HTMLElement,
   items: readonly T[],
-  render: (item: T) => SafeHtml,
+  render: (item: T) => ListRow,
   options: LongDrawOptions = {},
 ): void {
   const atOnce = options.atOnce ?? DRAW_AT_ONCE;
   const more = options.more ?? MORE_ITEMS;
+  const sliceMs = options.sliceMs ?? SLICE_MS;
   const drawing = (drawings.get(container) ?? 0) + 1;
   drawings.set(container, drawing);
   const first = items.length <= atOnce ? items.length : (options.first ?? FIRST_ITEMS);
-  setHtml(container, html`${items.slice(0, first).map(render)}`);
+  let started = performance.now();
+  container.replaceChildren(rowsOf(items, 0, first, render));
+  let msPerRow = (performance.now() - started) / Math.max(first, 1);
   let next = first;
+  let budget = sliceMs / 4;
   const drawMore = () => {
     if (drawings.get(container) !== drawing || next >= items.length) return;
-    const slice = document.createElement('template');
-    setHtml(slice, html`${items.slice(next, next + more).map(render)}`);
-    next += more;
-    options.onSlice?.(slice.content);
-    container.append(slice.content);
-    setTimeout(drawMore, 0);
+    // A clock that did not move (or a very fast row) lets a slice take the most rows.
+    const fits = msPerRow > 0 ? Math.floor(budget / msPerRow) : more;
+    const end = Math.min(items.length, next + Math.max(1, Math.min(more, fits)));
+    started = performance.now();
+    const slice = rowsOf(items, next, end, render);
+    options.onSlice?.(slice);
+    container.append(slice);
+    msPerRow = (performance.now() - started) / (end - next);
+    budget = sliceMs;
+    next = end;
+    if (next < items.length) setTimeout(drawMore, 0);
   };
   if (next < items.length) setTimeout(drawMore, 0);
 }

@@ -81,6 +81,12 @@ const EDGES = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const INSIDE = /[\t\n\r]/g;
 const HAS_SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
+// A path of only these characters, not "//" first, names a place on the
+// page's own origin whatever it holds, so a page served over http(s) takes
+// it as it is without a parse (most list pictures are such paths).
+const PLAIN_PATH = /^(?!\/\/)[\w\-.~/]+$/;
+let pageOnWeb: boolean | null = null;
+
 let trustedOrigins: Set<string> | null = null;
 
 /** The origins http(s) addresses may point at: the configured hosts (the store page too, for the update prompt) and the page's own. */
@@ -106,6 +112,9 @@ function allowedOrigins(): Set<string> {
  * contact links. "//host" and "\\host" are absolute addresses.
  */
 export function safeUrl(address: string, kind: AddressKind = 'picture'): string {
+  pageOnWeb ??= location.protocol === 'http:' || location.protocol === 'https:';
+  if (kind !== 'contact' && pageOnWeb && typeof address === 'string' && PLAIN_PATH.test(address))
+    return address;
   const cleaned = String(address).replace(EDGES, '').replace(INSIDE, '');
   let url: URL;
   try {

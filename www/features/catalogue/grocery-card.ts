@@ -1,9 +1,11 @@
 // The grocery card: one grocery product with its pack text or size choice,
-// price, discount and cart controls. Every element id is a fixed prefix and
-// the product id, which the card's cart controls read it back by.
+// price, discount and cart controls, a copy of the card row filled with text
+// and attributes. Every element id is a fixed prefix and the product id,
+// which the card's cart controls read it back by.
 import './catalogue.css';
 import { callText } from '../../core/calls.ts';
-import { html, raw, type SafeHtml } from '../../core/markup.ts';
+import { html, raw } from '../../core/markup.ts';
+import { rowTemplate } from '../../core/rows.ts';
 import { values, parts, type Fields } from '../../core/recordtext.ts';
 import { nameText } from '../cart/index.ts';
 import { PRODUCT, productPicture } from '../../core/records/product.ts';
@@ -55,21 +57,79 @@ function cardCall(name: string, ...args: Array<string | number>): string {
   return `${callText(name, ...args).slice(0, -1)},this)`;
 }
 
-/**
- * The pack text of a card without a size choice; its text is the units'
- * size, so no padding, and it is shown as text: the units keep it as the
- * server sent it.
- */
-function packText(id: string, pack: string): SafeHtml {
-  // prettier-ignore
-  return html`<div id="${CARD_IDS.variant + id}" class="grocerypack">${pack}</div>`;
+const CARD_PARTS = [
+  'link',
+  'picture',
+  'disc',
+  'discText',
+  'name',
+  'choice',
+  'pack',
+  'price',
+  'mrp',
+  'add',
+  'counter',
+  'count',
+  'less',
+  'more',
+] as const;
+
+// Hand-formatted: the name element's markup is what the cart stores, so no
+// formatter may add white space inside it. A card without a size choice
+// shows the pack text, which is the units' size, as the server sent it.
+const cardCopy = (filterable: boolean) =>
+  rowTemplate(
+    CARD_PARTS,
+    // prettier-ignore
+    () => html`<div class="${filterable ? 'searchboxdfindingdiv grocerycard' : 'grocerycard'}">
+    <a class="grocerypicture" href="#mobiledetail" data-part="link">
+      <img data-part="picture" alt="" loading="lazy" />
+      <span class="discountdisc" data-part="disc"><span class="cliplines" data-part="discText"></span></span>
+    </a>
+    <div class="grocerybody">
+      <div
+        class="${filterable ? 'searcheditemshopname groceryname' : 'groceryname'}"
+        data-part="name"
+      ></div>
+      <select class="groceryvariant" aria-label="Choose a size" data-part="choice"></select>
+      <div class="grocerypack" data-part="pack"></div>
+      <div class="cardprice">
+        ₹${NBSP}<span data-part="price"></span>
+        <s class="mrp" data-part="mrp"></s>
+      </div>
+      <div class="grocerycontrols">
+        <button type="button" class="button groceryaddbutton" data-part="add">
+          ${raw('<img src="images/bag.svg" alt="" width="18" height="18" />')} Add to Cart
+        </button>
+        <div class="grocerycounter" data-part="counter" hidden>
+          <button type="button" class="countbutton" aria-label="One less" data-part="less">
+            ${raw('<img src="images/minus.svg" alt="" width="18" height="18" />')}
+          </button>
+          <span class="groceryquantity" data-part="count">1</span>
+          <button type="button" class="countbutton" aria-label="One more" data-part="more">
+            ${raw('<img src="images/plus.svg" alt="" width="18" height="18" />')}
+          </button>
+        </div>
+      </div>
+    </div>
+  </div>`,
+  );
+
+const LIST_CARD = cardCopy(true);
+const TAB_CARD = cardCopy(false);
+
+function sizeOption(variant: Variant): HTMLOptionElement {
+  const option = document.createElement('option');
+  option.setAttribute('value', optionValue(variant));
+  option.textContent = `${variant.size}${NBSP},${NBSP}₹${variant.price}.00${NBSP}`;
+  return option;
 }
 
 /**
- * The markup of one grocery card; `position` is the record's place in its
- * answer. A card outside the grocery list (a shop's tab) is not `filterable`.
+ * One grocery card; `position` is the record's place in its answer. A card
+ * outside the grocery list (a shop's tab) is not `filterable`.
  */
-export function groceryCard(record: Fields, position: number, filterable = true): SafeHtml {
+export function groceryCard(record: Fields, position: number, filterable = true): HTMLElement {
   const id = record.f(PRODUCT.id);
   const variantField = record.f(PRODUCT.variants);
   const hasPicture = record.f(PRODUCT.picture) !== '';
@@ -80,64 +140,34 @@ export function groceryCard(record: Fields, position: number, filterable = true)
   const choice = variantField !== '' && !(hasPicture && single);
   const price = (choice ? (variants[0]?.price ?? '') : record.f(PRODUCT.price)) + '.00';
 
-  const variantArea = choice
-    ? html`<select
-        id="${CARD_IDS.variant + id}"
-        class="groceryvariant"
-        aria-label="Choose a size"
-        data-change="${cardCall('setvariantgrocery', position, idArgument(id))}"
-      >
-        ${variants.map(
-          (v) =>
-            html`<option value="${optionValue(v)}">${v.size}${NBSP},${NBSP}₹${v.price}.00${NBSP}</option>`,
-        )}
-      </select>`
-    : packText(id, record.f(PRODUCT.pack));
-
-  // Hand-formatted: the name element's markup is what the cart stores, so no
-  // formatter may add white space inside it.
-  // prettier-ignore
-  return html`<div class="${filterable ? 'searchboxdfindingdiv grocerycard' : 'grocerycard'}">
-    <a class="grocerypicture" href="#mobiledetail" data-call="${callText('mobiledetail', id)}">
-      <img id="${CARD_IDS.img + id}" src="${productPicture(record)}" alt="" loading="lazy" />
-      ${discounted ? html`<span class="discountdisc"><span class="cliplines">${record.f(PRODUCT.discount)} Off</span></span>` : ''}
-    </a>
-    <div class="grocerybody">
-      <div
-        id="${CARD_IDS.name + id}"
-        class="${filterable ? 'searcheditemshopname groceryname' : 'groceryname'}"
-        ids="${id}"
-        sellarid="${record.f(PRODUCT.seller)}"
-      >${nameText(record.f(PRODUCT.name))}</div>
-      ${variantArea}
-      <div class="cardprice">
-        ₹${NBSP}<span id="${CARD_IDS.price + id}">${price}</span>
-        ${discounted && !choice ? html`<s class="mrp">₹${NBSP}${record.f(PRODUCT.mrp)}.00</s>` : ''}
-      </div>
-      <div class="grocerycontrols">
-        <button
-          type="button"
-          class="button groceryaddbutton"
-          id="${CARD_IDS.add + id}"
-          data-call="${cardCall('groceryadd', id)}"
-        >
-          ${raw('<img src="images/bag.svg" alt="" width="18" height="18" />')} Add to Cart
-        </button>
-        <div class="grocerycounter" id="${CARD_IDS.counter + id}" hidden>
-          <button type="button" class="countbutton" aria-label="One less" data-call="${cardCall('grocerysub', id)}">
-            ${raw('<img src="images/minus.svg" alt="" width="18" height="18" />')}
-          </button>
-          <span class="groceryquantity" id="${CARD_IDS.count + id}">1</span>
-          <button
-            type="button"
-            class="countbutton"
-            aria-label="One more"
-            data-call="${cardCall('grocerysum', id, record.f(PRODUCT.price))}"
-          >
-            ${raw('<img src="images/plus.svg" alt="" width="18" height="18" />')}
-          </button>
-        </div>
-      </div>
-    </div>
-  </div>`;
+  const { row, parts } = (filterable ? LIST_CARD : TAB_CARD)();
+  parts.link.setAttribute('data-call', callText('mobiledetail', id));
+  parts.picture.setAttribute('id', CARD_IDS.img + id);
+  parts.picture.setAttribute('src', productPicture(record));
+  if (discounted) parts.discText.textContent = `${record.f(PRODUCT.discount)} Off`;
+  else parts.disc.remove();
+  parts.name.setAttribute('id', CARD_IDS.name + id);
+  parts.name.setAttribute('ids', id);
+  parts.name.setAttribute('sellarid', record.f(PRODUCT.seller));
+  parts.name.textContent = nameText(record.f(PRODUCT.name));
+  const [area, unused] = choice ? [parts.choice, parts.pack] : [parts.pack, parts.choice];
+  unused.remove();
+  area.setAttribute('id', CARD_IDS.variant + id);
+  if (choice) {
+    area.setAttribute('data-change', cardCall('setvariantgrocery', position, idArgument(id)));
+    area.append(...variants.map(sizeOption));
+  } else {
+    area.textContent = record.f(PRODUCT.pack);
+  }
+  parts.price.setAttribute('id', CARD_IDS.price + id);
+  parts.price.textContent = price;
+  if (discounted && !choice) parts.mrp.textContent = `₹${NBSP}${record.f(PRODUCT.mrp)}.00`;
+  else parts.mrp.remove();
+  parts.add.setAttribute('id', CARD_IDS.add + id);
+  parts.add.setAttribute('data-call', cardCall('groceryadd', id));
+  parts.counter.setAttribute('id', CARD_IDS.counter + id);
+  parts.count.setAttribute('id', CARD_IDS.count + id);
+  parts.less.setAttribute('data-call', cardCall('grocerysub', id));
+  parts.more.setAttribute('data-call', cardCall('grocerysum', id, record.f(PRODUCT.price)));
+  return row;
 }

@@ -4,7 +4,6 @@
 import './catalogue.css';
 import { appRequest, isRecordList, type Query } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
-import type { SafeHtml } from '../../core/markup.ts';
 import { latest, type Latest } from '../../core/guards.ts';
 import { listScreen, type ListScreen } from '../../core/listscreen.ts';
 import { cityForRequest } from '../../core/storage.ts';
@@ -24,7 +23,7 @@ interface ProductScreen {
   container: string;
   view: ListScreen;
   loads: Latest;
-  card(record: Fields): SafeHtml;
+  card(record: Fields): HTMLElement;
   /** The lifestyle list leaves its screen when offline and stays when no city is chosen. */
   lifestyle: boolean;
 }

@@ -1,14 +1,15 @@
 // Houses, apartments and plots to rent or buy: the list of one category
 // pair and the detail of one listing, on the shared listing screens.
 import { callText } from '../../core/calls.ts';
-import { html, type SafeHtml } from '../../core/markup.ts';
+import { html } from '../../core/markup.ts';
+import { rowTemplate } from '../../core/rows.ts';
 import type { Fields } from '../../core/recordtext.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';
 import { HOUSE_CARD, HOUSE_DETAIL, AREA_ROOMS, BED_BATH_CAR } from '../../core/records/listing-house.ts';
-import { listingList, cardPhoto } from './listing-list.ts';
+import { listingList, CARD_PHOTO_PART, setCardPhoto } from './listing-list.ts';
 import { listingDetail, field, piece } from './listing-detail.ts';
 import { photoRotator } from './photo-rotator.ts';
-import { bedBathCar } from './listing-parts.ts';
+import { bedBathCar, setIconValue, BED_BATH_CAR_PARTS } from './listing-parts.ts';
 
 const rotator = photoRotator({
   panel: 'newrealestatedetail',
@@ -73,29 +74,37 @@ export const houseGlobals = {
   newreal: rotator.tick,
 };
 
+const houseCardCopy = rowTemplate(
+  ['photo', 'price', 'title', 'rooms', 'area', ...BED_BATH_CAR_PARTS],
+  () =>
+    html`<a class="listingcard" href="#newrealestatedetail">
+      <span class="listingcardphoto"
+        >${CARD_PHOTO_PART}<span class="listingprice" data-part="price"></span
+      ></span>
+      <span class="listingcardline">
+        <span class="listingtitle" data-part="title"></span>
+        <span class="listingside" data-part="rooms"></span>
+      </span>
+      <span class="listingcardline">
+        <span data-part="area"></span>
+        ${bedBathCar()}
+      </span>
+    </a>`,
+);
+
 /** A house card: the price without a unit, rooms beside the title, area and bed, bath and car below. */
-export function houseCard(r: Fields): SafeHtml {
+export function houseCard(r: Fields): HTMLElement {
   const areaRooms = r.f(HOUSE_CARD.areaRooms);
   const counts = r.f(HOUSE_CARD.bedBathCar);
-  return html`<a
-    class="listingcard"
-    href="#newrealestatedetail"
-    data-call="${callText('realdetail', r.f(HOUSE_CARD.id))}"
-  >
-    <span class="listingcardphoto"
-      >${cardPhoto(r.f(HOUSE_CARD.photo))}<span class="listingprice">₹ ${r.f(HOUSE_CARD.price)}</span></span
-    >
-    <span class="listingcardline">
-      <span class="listingtitle">${r.f(HOUSE_CARD.title)}</span>
-      <span class="listingside">${pieceOf(areaRooms, AREA_ROOMS.rooms)}</span>
-    </span>
-    <span class="listingcardline">
-      <span>Area : ${pieceOf(areaRooms, AREA_ROOMS.area)} Sq.ft</span>
-      ${bedBathCar(
-        pieceOf(counts, BED_BATH_CAR.bedrooms),
-        pieceOf(counts, BED_BATH_CAR.bathrooms),
-        pieceOf(counts, BED_BATH_CAR.cars),
-      )}
-    </span>
-  </a>`;
+  const { row, parts } = houseCardCopy();
+  row.setAttribute('data-call', callText('realdetail', r.f(HOUSE_CARD.id)));
+  setCardPhoto(parts.photo, r.f(HOUSE_CARD.photo));
+  parts.price.textContent = `₹ ${r.f(HOUSE_CARD.price)}`;
+  parts.title.textContent = r.f(HOUSE_CARD.title);
+  parts.rooms.textContent = pieceOf(areaRooms, AREA_ROOMS.rooms);
+  parts.area.textContent = `Area : ${pieceOf(areaRooms, AREA_ROOMS.area)} Sq.ft`;
+  setIconValue(parts.bedrooms, pieceOf(counts, BED_BATH_CAR.bedrooms));
+  setIconValue(parts.bathrooms, pieceOf(counts, BED_BATH_CAR.bathrooms));
+  setIconValue(parts.cars, pieceOf(counts, BED_BATH_CAR.cars));
+  return row;
 }

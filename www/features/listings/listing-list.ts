@@ -5,9 +5,9 @@ import { callText } from '../../core/calls.ts';
 import { appRequest } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { appliedCity } from '../../core/gate.ts';
-import { listScreen, drawLong } from '../../core/listscreen.ts';
+import { listScreen, drawLong, type ListRow } from '../../core/listscreen.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
-import { html, type SafeHtml } from '../../core/markup.ts';
+import { html, raw, safeUrl, type SafeHtml } from '../../core/markup.ts';
 import { byId } from '../../core/dom.ts';
 import { cityForRequest } from '../../core/storage.ts';
 import { stepBack } from '../../core/panels.ts';
@@ -24,8 +24,8 @@ export interface ListingListSetup {
   blocks: { list: string; loading: string; empty: string; failed?: string };
   /** The Subscribe link that gets `getshopsubcat(cat, sub)`; leave out for a list without one. */
   subscribe?: string;
-  /** One card's markup from one list record (its tap action opens the kind's detail) and the pair asked for. */
-  card: (record: Fields, pair: CategoryPair) => SafeHtml;
+  /** One card (markup, or a copy of a card row) from one list record and the pair asked for; its tap action opens the kind's detail. */
+  card: (record: Fields, pair: CategoryPair) => ListRow;
   /** The toast of a failed request; "Oops!,Something Went Wrong" unless given. */
   failureToast?: string;
   /** A toast for an answer without a record; none unless given. */
@@ -106,15 +106,31 @@ export function listingList(setup: ListingListSetup): ListLoader {
  * address or a failed photo shows the placeholder picture.
  */
 export function cardPhoto(address: string, photoClass = ''): SafeHtml {
-  return html`<span class="listingphotobox">
-    <img
+  return photoBox(
+    html`<img
       class="listingphoto ${photoClass}"
       src="${address.trim() || PHOTO_PLACEHOLDER}"
       alt=""
       loading="lazy"
-    />
+    />`,
+  );
+}
+
+function photoBox(photo: SafeHtml): SafeHtml {
+  return html`<span class="listingphotobox">
+    ${photo}
     <img class="listingphotoloading" src="images/loading.svg" alt="" />
   </span>`;
+}
+
+/** The same photo box in a card row template: its photo is the part "photo", set with `setCardPhoto`. */
+export const CARD_PHOTO_PART = photoBox(
+  raw('<img class="listingphoto " data-part="photo" alt="" loading="lazy" />'),
+);
+
+/** A card row's photo: an empty address shows the placeholder picture. */
+export function setCardPhoto(photo: HTMLElement, address: string): void {
+  photo.setAttribute('src', safeUrl(address.trim() || PHOTO_PLACEHOLDER));
 }
 
 function revealCardPhotos(list: HTMLElement, mode: 'each' | 'first'): void {

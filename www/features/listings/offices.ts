@@ -1,7 +1,8 @@
 // Offices and shop spaces to rent or buy: the list and the detail of one
 // listing, on the shared listing screens. Only rents are "/Month".
 import { callText } from '../../core/calls.ts';
-import { html, type SafeHtml } from '../../core/markup.ts';
+import { html } from '../../core/markup.ts';
+import { rowTemplate } from '../../core/rows.ts';
 import { lines, type Fields } from '../../core/recordtext.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';
 import {
@@ -10,10 +11,10 @@ import {
   OFFICE_DETAIL,
   OFFICE_DETAIL_SPACE,
 } from '../../core/records/listing-office.ts';
-import { listingList, cardPhoto, type CategoryPair } from './listing-list.ts';
+import { listingList, CARD_PHOTO_PART, setCardPhoto, type CategoryPair } from './listing-list.ts';
 import { listingDetail, field, piece } from './listing-detail.ts';
 import { photoRotator } from './photo-rotator.ts';
-import { iconValues } from './listing-parts.ts';
+import { iconParts, setIconValue } from './listing-parts.ts';
 
 const rotator = photoRotator({
   panel: 'officedetailview',
@@ -97,28 +98,42 @@ function detailCategory(r: Fields): string {
   return cat === 'rent' || cat === 'sales' ? cat : (listedUnder.get(shownId) ?? 'rent');
 }
 
+const officeCardCopy = rowTemplate(
+  ['photo', 'price', 'title', 'type', 'area', 'cameras', 'lifts', 'parking'],
+  () =>
+    html`<a class="listingcard" href="#officedetailview">
+      <span class="listingcardphoto"
+        >${CARD_PHOTO_PART}<span class="listingprice" data-part="price"></span
+      ></span>
+      <span class="listingcardline">
+        <span class="listingtitle" data-part="title"></span>
+        <span class="listingside" data-part="type"></span>
+      </span>
+      <span class="listingcardline">
+        <span data-part="area"></span>
+        ${iconParts([
+          ['images/camera.svg', 'Security cameras', 'cameras'],
+          ['images/list.svg', 'Lifts', 'lifts'],
+          ['images/car.svg', 'Car parking', 'parking'],
+        ])}
+      </span>
+    </a>`,
+);
+
 /** An office card: the price, the type beside the title, the area with cameras, lifts and parking below. */
-export function officeCard(r: Fields, pair: CategoryPair): SafeHtml {
+export function officeCard(r: Fields, pair: CategoryPair): HTMLElement {
   const id = r.f(OFFICE_CARD.id);
   listedUnder.set(id, pair.cat);
   const space = r.f(OFFICE_CARD.space);
-  return html`<a class="listingcard" href="#officedetailview" data-call="${callText('officedetail', id)}">
-    <span class="listingcardphoto"
-      >${cardPhoto(r.f(OFFICE_CARD.photo))}<span class="listingprice"
-        >₹ ${r.f(OFFICE_CARD.price)}${priceUnit(pair.cat)}</span
-      ></span
-    >
-    <span class="listingcardline">
-      <span class="listingtitle">${r.f(OFFICE_CARD.title)}</span>
-      <span class="listingside">${r.f(OFFICE_CARD.type)}</span>
-    </span>
-    <span class="listingcardline">
-      <span>Area : ${pieceOf(space, OFFICE_CARD_SPACE.area)} Sq.ft</span>
-      ${iconValues([
-        ['images/camera.svg', 'Security cameras', pieceOf(space, OFFICE_CARD_SPACE.cameras)],
-        ['images/list.svg', 'Lifts', pieceOf(space, OFFICE_CARD_SPACE.lifts)],
-        ['images/car.svg', 'Car parking', pieceOf(space, OFFICE_CARD_SPACE.parking)],
-      ])}
-    </span>
-  </a>`;
+  const { row, parts } = officeCardCopy();
+  row.setAttribute('data-call', callText('officedetail', id));
+  setCardPhoto(parts.photo, r.f(OFFICE_CARD.photo));
+  parts.price.textContent = `₹ ${r.f(OFFICE_CARD.price)}${priceUnit(pair.cat)}`;
+  parts.title.textContent = r.f(OFFICE_CARD.title);
+  parts.type.textContent = r.f(OFFICE_CARD.type);
+  parts.area.textContent = `Area : ${pieceOf(space, OFFICE_CARD_SPACE.area)} Sq.ft`;
+  setIconValue(parts.cameras, pieceOf(space, OFFICE_CARD_SPACE.cameras));
+  setIconValue(parts.lifts, pieceOf(space, OFFICE_CARD_SPACE.lifts));
+  setIconValue(parts.parking, pieceOf(space, OFFICE_CARD_SPACE.parking));
+  return row;
 }

@@ -1,11 +1,12 @@
 // Paying-guest rooms: the list and the detail of one listing, on the shared
 // listing screens. The rent is by the month.
 import { callText } from '../../core/calls.ts';
-import { html, type SafeHtml } from '../../core/markup.ts';
+import { html } from '../../core/markup.ts';
+import { rowTemplate } from '../../core/rows.ts';
 import type { Fields } from '../../core/recordtext.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';
 import { PG_CARD, PG_CARD_ROOMS, PG_DETAIL, PG_DETAIL_ROOMS } from '../../core/records/listing-pg.ts';
-import { listingList, cardPhoto } from './listing-list.ts';
+import { listingList, CARD_PHOTO_PART, setCardPhoto } from './listing-list.ts';
 import { listingDetail, field, piece } from './listing-detail.ts';
 import { photoRotator } from './photo-rotator.ts';
 
@@ -72,24 +73,34 @@ export const roomGlobals = {
   newpg: rotator.tick,
 };
 
+const roomCardCopy = rowTemplate(
+  ['photo', 'rent', 'title', 'rooms', 'area', 'forWhom'],
+  () =>
+    html`<a class="listingcard" href="#pgdetailview">
+      <span class="listingcardphoto"
+        >${CARD_PHOTO_PART}<span class="listingprice" data-part="rent"></span
+      ></span>
+      <span class="listingcardline">
+        <span class="listingtitle" data-part="title"></span>
+        <span class="listingside" data-part="rooms"></span>
+      </span>
+      <span class="listingcardline">
+        <span data-part="area"></span>
+        <span data-part="forWhom"></span>
+      </span>
+    </a>`,
+);
+
 /** A room card: the monthly rent, rooms beside the title, the area and for whom below. */
-export function roomCard(r: Fields): SafeHtml {
+export function roomCard(r: Fields): HTMLElement {
   const rooms = r.f(PG_CARD.rooms);
-  return html`<a
-    class="listingcard"
-    href="#pgdetailview"
-    data-call="${callText('pgdetail', r.f(PG_CARD.id))}"
-  >
-    <span class="listingcardphoto"
-      >${cardPhoto(r.f(PG_CARD.photo))}<span class="listingprice">₹ ${r.f(PG_CARD.rent)}/Month</span></span
-    >
-    <span class="listingcardline">
-      <span class="listingtitle">${r.f(PG_CARD.title)}</span>
-      <span class="listingside">${pieceOf(rooms, PG_CARD_ROOMS.rooms)} BHK</span>
-    </span>
-    <span class="listingcardline">
-      <span>Area : ${pieceOf(rooms, PG_CARD_ROOMS.area)} Sq.ft</span>
-      <span>PG For : ${pieceOf(rooms, PG_CARD_ROOMS.forWhom)}</span>
-    </span>
-  </a>`;
+  const { row, parts } = roomCardCopy();
+  row.setAttribute('data-call', callText('pgdetail', r.f(PG_CARD.id)));
+  setCardPhoto(parts.photo, r.f(PG_CARD.photo));
+  parts.rent.textContent = `₹ ${r.f(PG_CARD.rent)}/Month`;
+  parts.title.textContent = r.f(PG_CARD.title);
+  parts.rooms.textContent = `${pieceOf(rooms, PG_CARD_ROOMS.rooms)} BHK`;
+  parts.area.textContent = `Area : ${pieceOf(rooms, PG_CARD_ROOMS.area)} Sq.ft`;
+  parts.forWhom.textContent = `PG For : ${pieceOf(rooms, PG_CARD_ROOMS.forWhom)}`;
+  return row;
 }

@@ -33,7 +33,11 @@ export function shopRequest(id: string, guard: Guard, onRecord: (record: Fields)
 
 export function appendTo(id: string, markup: SafeHtml): void {
   const box = byId(id);
-  if (box) appendHtml(box, markup);
+  if (!box) return;
+  // Listened for on the strip, not the page, so the pictures of other screens'
+  // long lists call no code as they load (the same listener twice is one).
+  box.addEventListener('load', onShopPhotoLoad, true);
+  appendHtml(box, markup);
 }
 
 export function productTile(record: Fields): SafeHtml {
@@ -82,13 +86,9 @@ export function shopTile(record: Fields, kind: 'strip' | 'full'): SafeHtml {
   </a>`;
 }
 
-// A shop photo replaces its loading picture once it has loaded.
-document.addEventListener(
-  'load',
-  (event) => {
-    const img = event.target;
-    if (img instanceof HTMLImageElement && img.classList.contains('recentshopphoto'))
-      img.closest('.recentshop')?.classList.add('photoloaded');
-  },
-  true,
-);
+/** A shop photo replaces its loading picture once it has loaded. */
+function onShopPhotoLoad(event: Event): void {
+  const img = event.target;
+  if (img instanceof HTMLImageElement && img.classList.contains('recentshopphoto'))
+    img.closest('.recentshop')?.classList.add('photoloaded');
+}

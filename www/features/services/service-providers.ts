@@ -5,7 +5,6 @@ import { appRequest } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { listScreen } from '../../core/listscreen.ts';
 import { readList } from '../../core/recordtext.ts';
-import { html, setHtml } from '../../core/markup.ts';
 import { byId, show, hide } from '../../core/dom.ts';
 import { setItem, KEYS, cityForRequest } from '../../core/storage.ts';
 import { stepBack } from '../../core/panels.ts';
@@ -64,7 +63,7 @@ export function drawServiceProviders(answer: string): void {
   if (!list) return;
   const records = readList(answer);
   list.classList.remove('photosready');
-  setHtml(list, html`${records.map(shopTile)}`);
+  list.replaceChildren(...records.map(shopTile));
   if (records.length === 0) {
     screen.set('empty');
     return;

@@ -5,7 +5,8 @@ import { appRequest, isRecordList } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { listScreen, drawLong } from '../../core/listscreen.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
-import { html, type SafeHtml } from '../../core/markup.ts';
+import { html, safeUrl } from '../../core/markup.ts';
+import { rowTemplate } from '../../core/rows.ts';
 import { SHOP_TILE } from '../../core/records/shop.ts';
 import { liveFilter } from '../../core/list-filter.ts';
 import { byId, show, hide, setValue, valueOf } from '../../core/dom.ts';
@@ -82,54 +83,67 @@ export function drawShopList(answer: string): void {
   revealPhotosOnFirstLoad(list);
 }
 
-export function shopTile(record: Fields): SafeHtml {
-  return html`<a
-    class="shoptile searchboxdfindingdiv"
-    href="#tervan"
-    data-call="${callText('shopdetailview', record.f(SHOP_TILE.id))}"
-  >
-    <span class="shoptilephoto">
-      <img class="shopphoto" src="${record.f(SHOP_TILE.photo)}" alt="" loading="lazy" />
-      <img class="photoloading" src="images/loading.svg" alt="" />
-    </span>
-    ${record.f(SHOP_TILE.offers) !== '' ? html`<span class="ribbon">Offers</span>` : ''}
-    <span class="shopcaption">
-      <span class="searcheditemshopname">${record.f(SHOP_TILE.name)}</span>
-      <span class="shoparea">${record.f(SHOP_TILE.area)}</span>
-    </span>
-  </a>`;
+const shopTileCopy = rowTemplate(
+  ['photo', 'ribbon', 'name', 'area'],
+  () =>
+    html`<a class="shoptile searchboxdfindingdiv" href="#tervan">
+      <span class="shoptilephoto">
+        <img class="shopphoto" data-part="photo" alt="" loading="lazy" />
+        <img class="photoloading" src="images/loading.svg" alt="" />
+      </span>
+      <span class="ribbon" data-part="ribbon">Offers</span>
+      <span class="shopcaption">
+        <span class="searcheditemshopname" data-part="name"></span>
+        <span class="shoparea" data-part="area"></span>
+      </span>
+    </a>`,
+);
+
+/** One shop's tile: a copy of the tile row filled with the record's text, photo and tap action. */
+export function shopTile(record: Fields): HTMLElement {
+  const { row, parts } = shopTileCopy();
+  row.setAttribute('data-call', callText('shopdetailview', record.f(SHOP_TILE.id)));
+  // The photo's address is set after `loading`, so it is fetched only near the screen.
+  parts.photo.setAttribute('src', safeUrl(record.f(SHOP_TILE.photo)));
+  if (record.f(SHOP_TILE.offers) === '') parts.ribbon.remove();
+  parts.name.textContent = record.f(SHOP_TILE.name);
+  parts.area.textContent = record.f(SHOP_TILE.area);
+  return row;
+}
+
+const isPhoto = (target: EventTarget | null): target is HTMLImageElement =>
+  target instanceof HTMLImageElement && target.classList.contains('shopphoto');
+
+/** The list's first photo has loaded: all of them show, and later loads need no look. */
+function onFirstPhoto(event: Event): void {
+  if (!isPhoto(event.target)) return;
+  const box = event.currentTarget as HTMLElement;
+  box.classList.add('photosready');
+  box.removeEventListener('load', onFirstPhoto, true);
+}
+
+function onPhotoError(event: Event): void {
+  if (isPhoto(event.target)) event.target.classList.add('photofailed');
 }
 
 /**
  * Every photo of a list stays behind its loading picture until the first one
- * has loaded; a photo that fails keeps its loading picture. Two listeners on
- * the list (load and error do not bubble, so they are caught on the way down)
- * serve every tile of a long list.
+ * has loaded; a photo that fails keeps its loading picture. Listeners on the
+ * list (load and error do not bubble, so they are caught on the way down)
+ * serve every tile of a long list; the load listener goes once a photo has
+ * loaded, so the loading pictures of a long list call no code as they load.
  */
 export function revealPhotosOnFirstLoad(box: HTMLElement): void {
-  const isPhoto = (target: EventTarget | null): target is HTMLImageElement =>
-    target instanceof HTMLImageElement && target.classList.contains('shopphoto');
   if (!box.dataset.photoWatch) {
     box.dataset.photoWatch = '1';
-    box.addEventListener(
-      'load',
-      (event) => {
-        if (isPhoto(event.target)) box.classList.add('photosready');
-      },
-      true,
-    );
-    box.addEventListener(
-      'error',
-      (event) => {
-        if (isPhoto(event.target)) event.target.classList.add('photofailed');
-      },
-      true,
-    );
+    box.addEventListener('error', onPhotoError, true);
   }
   for (const img of box.querySelectorAll<HTMLImageElement>('img.shopphoto')) {
     if (img.complete && img.naturalWidth > 0) {
       box.classList.add('photosready');
-      break;
+      return;
     }
   }
+  // The same listener twice is one listener.
+  box.addEventListener('load', onFirstPhoto, true);
 }

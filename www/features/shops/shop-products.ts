@@ -5,7 +5,6 @@ import './shop-products.css';
 import { appRequest } from '../../core/request.ts';
 import { listScreen } from '../../core/listscreen.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
-import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { PRODUCT } from '../../core/records/product.ts';
 import { byId, empty } from '../../core/dom.ts';
 import { showToast } from '../../platform/toast/index.ts';
@@ -46,7 +45,7 @@ export function openShopProducts(id: string): void {
 }
 
 /** One product in the form of its department (compared exactly); null for any other department. */
-export function shopProductRow(record: Fields, position: number): SafeHtml | null {
+export function shopProductRow(record: Fields, position: number): HTMLElement | null {
   switch (record.f(PRODUCT.department)) {
     case 'Electronic':
       return shopElectronicsRow(record);
@@ -66,12 +65,12 @@ export function drawShopProducts(answer: string): void {
   if (!box) return;
   const rows = readList(answer)
     .map((record, position) => shopProductRow(record, position))
-    .filter((row): row is SafeHtml => row !== null);
+    .filter((row) => row !== null);
   if (rows.length === 0) {
     box.replaceChildren();
     screen.set('empty');
     return;
   }
   screen.set('drawn');
-  setHtml(box, html`${rows}`);
+  box.replaceChildren(...rows);
 }
