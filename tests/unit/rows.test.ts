@@ -4,10 +4,11 @@ import { rowTemplate } from '../../www/core/rows.ts';
 
 describe('row templates', () => {
   const markup = vi.fn(
-    () => html`<a class="tile" href="#x">
-      <span class="photo"><img data-part="photo" alt="" /></span>
-      <span class="caption"><b data-part="name"></b><i data-part="area"></i></span>
-    </a>`,
+    () =>
+      html`<a class="tile" href="#x">
+        <span class="photo"><img data-part="photo" alt="" /></span>
+        <span class="caption"><b data-part="name"></b><i data-part="area"></i></span>
+      </a>`,
   );
   const copyOf = rowTemplate(['photo', 'name', 'area'], markup);
 

@@ -116,13 +116,18 @@ export interface LongDrawOptions {
 
 const drawings = new WeakMap<Element, number>();
 
-/** The rows of items `from` to `to`, markup rows parsed together. */
+/**
+ * The rows of items `from` up to `to`, markup rows parsed together; element
+ * rows stop early once the clock passes `until`. Answers the rows and where
+ * they stopped.
+ */
 function rowsOf<T>(
   items: readonly T[],
   from: number,
   to: number,
   render: (item: T) => ListRow,
-): DocumentFragment {
+  until = Infinity,
+): [DocumentFragment, number] {
   const rows = document.createDocumentFragment();
   let markup: SafeHtml[] = [];
   const parseMarkup = () => {
@@ -132,16 +137,21 @@ function rowsOf<T>(
     rows.append(parsed.content);
     markup = [];
   };
-  for (let i = from; i < to; i++) {
+  let i = from;
+  for (; i < to; i++) {
     const row = render(items[i]);
     if (row instanceof SafeHtml) markup.push(row);
     else {
       parseMarkup();
       rows.append(row);
+      if (performance.now() > until) {
+        i++;
+        break;
+      }
     }
   }
   parseMarkup();
-  return rows;
+  return [rows, i];
 }
 
 /**
@@ -161,7 +171,7 @@ export function drawLong<T>(
   drawings.set(container, drawing);
   const first = items.length <= atOnce ? items.length : (options.first ?? FIRST_ITEMS);
   let started = performance.now();
-  container.replaceChildren(rowsOf(items, 0, first, render));
+  container.replaceChildren(rowsOf(items, 0, first, render)[0]);
   let msPerRow = (performance.now() - started) / Math.max(first, 1);
   let next = first;
   let budget = sliceMs / 4;
@@ -169,9 +179,10 @@ export function drawLong<T>(
     if (drawings.get(container) !== drawing || next >= items.length) return;
     // A clock that did not move (or a very fast row) lets a slice take the most rows.
     const fits = msPerRow > 0 ? Math.floor(budget / msPerRow) : more;
-    const end = Math.min(items.length, next + Math.max(1, Math.min(more, fits)));
+    const most = Math.min(items.length, next + Math.max(1, Math.min(more, fits)));
     started = performance.now();
-    const slice = rowsOf(items, next, end, render);
+    // The clock has the last word: rows that turn out slower than the last slice's end it early.
+    const [slice, end] = rowsOf(items, next, most, render, started + budget);
     options.onSlice?.(slice);
     container.append(slice);
     msPerRow = (performance.now() - started) / (end - next);

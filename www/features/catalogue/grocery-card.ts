@@ -74,9 +74,10 @@ const CARD_PARTS = [
   'more',
 ] as const;
 
-// Hand-formatted: the name element's markup is what the cart stores, so no
-// formatter may add white space inside it. A card without a size choice
-// shows the pack text, which is the units' size, as the server sent it.
+// Laid out by hand as the card always was. The name element's text is what
+// the cart stores. A card without a size choice keeps the pack area and
+// shows the pack text (the units' size) as the server sent it; a card with
+// one keeps the size choice.
 const cardCopy = (filterable: boolean) =>
   rowTemplate(
     CARD_PARTS,
