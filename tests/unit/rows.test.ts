@@ -1,15 +1,12 @@
 import { describe, it, expect, vi } from 'vitest';
-import { html, raw } from '../../www/core/markup.ts';
+import { raw } from '../../www/core/markup.ts';
 import { rowTemplate } from '../../www/core/rows.ts';
 
 describe('row templates', () => {
-  const markup = vi.fn(
-    () =>
-      html`<a class="tile" href="#x">
-        <span class="photo"><img data-part="photo" alt="" /></span>
-        <span class="caption"><b data-part="name"></b><i data-part="area"></i></span>
-      </a>`,
-  );
+  // One line, so no formatter changes the white space the test compares.
+  const ROW =
+    '<a class="tile" href="#x"><span class="photo"><img data-part="photo" alt="" /></span> <span class="caption"><b data-part="name"></b><i data-part="area"></i></span></a>';
+  const markup = vi.fn(() => raw(ROW));
   const copyOf = rowTemplate(['photo', 'name', 'area'], markup);
 
   it('makes its row once and hands every copy its own parts, without the marks', () => {
@@ -19,10 +16,9 @@ describe('row templates', () => {
     one.parts.name.textContent = '<b>Shop</b> & Co';
     one.parts.photo.setAttribute('src', 'a.png');
     two.parts.area.textContent = 'Beach Road';
-    expect(one.row.outerHTML).toBe(`<a class="tile" href="#x">
-      <span class="photo"><img alt="" src="a.png"></span>
-      <span class="caption"><b>&lt;b&gt;Shop&lt;/b&gt; &amp; Co</b><i></i></span>
-    </a>`);
+    expect(one.row.outerHTML).toBe(
+      '<a class="tile" href="#x"><span class="photo"><img alt="" src="a.png"></span> <span class="caption"><b>&lt;b&gt;Shop&lt;/b&gt; &amp; Co</b><i></i></span></a>',
+    );
     expect(two.parts.name.textContent).toBe('');
     expect(two.row.querySelector('i')).toBe(two.parts.area);
     expect(two.row.querySelector('[data-part]')).toBeNull();
