@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { resolve, dirname } from 'node:path';
 import { cpSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { stitchPanels, featuresDir } from './tools/panels.ts';
+import { stitchPanels, featuresDir, laterPanelMarkup, FIRST_PAGE_FEATURES } from './tools/panels.ts';
 import { pagePolicy, readSettings, settingProblems, type Env } from './www/core/settings.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), 'www');
@@ -33,6 +33,9 @@ function checkedEnv(mode: string): Env {
   return env;
 }
 
+const LATER_PANELS = 'virtual:later-panels';
+const LATER_PANELS_ID = '\0' + LATER_PANELS;
+
 function panels(): Plugin {
   return {
     name: 'davoror-panels',
@@ -43,8 +46,47 @@ function panels(): Plugin {
         return stitchPanels(html, root, page);
       },
     },
+    // The main page's other panels, as one list of markup in page order, for the code that places them.
+    resolveId(id) {
+      return id === LATER_PANELS ? LATER_PANELS_ID : undefined;
+    },
+    load(id) {
+      if (id !== LATER_PANELS_ID) return undefined;
+      return `export default ${JSON.stringify(laterPanelMarkup(root))};`;
+    },
     configureServer(server) {
       server.watcher.add(featuresDir(root));
+      server.watcher.on('change', (file) => {
+        if (!file.endsWith('.html')) return;
+        const later = server.moduleGraph.getModuleById(LATER_PANELS_ID);
+        if (later) server.moduleGraph.invalidateModule(later);
+        server.ws.send({ type: 'full-reload' });
+      });
+    },
+    // A feature whose code is in the first load must have its panels in the first page:
+    // its code may look for them before the rest of the app has arrived.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.name !== 'index' || !chunk.isEntry) continue;
+        const early = new Set<string>();
+        const visit = (name: string, seen = new Set<string>()) => {
+          if (seen.has(name)) return;
+          seen.add(name);
+          const part = bundle[name];
+          if (part?.type !== 'chunk') return;
+          for (const id of part.moduleIds) {
+            const m = /[\\/]www[\\/]features[\\/]([^\\/]+)[\\/]/.exec(id);
+            if (m) early.add(m[1]);
+          }
+          for (const imported of part.imports) visit(imported, seen);
+        };
+        visit(chunk.fileName);
+        const misplaced = [...early].filter((feature) => !FIRST_PAGE_FEATURES.includes(feature));
+        if (misplaced.length)
+          this.error(
+            `features in the first load whose panels are not in the first page: ${misplaced.join(', ')} (tools/panels.ts FIRST_PAGE_FEATURES)`,
+          );
+      }
     },
     // Pictures named from code (not from markup) are shipped as they are.
     writeBundle(options) {
@@ -66,6 +108,8 @@ export default defineConfig(({ mode }) => ({
     outDir: resolve(root, '../dist'),
     emptyOutDir: true,
     target: 'es2020',
+    // Pictures stay files: written into the page as data they would make the first page heavy.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: {
         index: resolve(root, 'index.html'),

@@ -6,10 +6,10 @@ import { resolve } from 'node:path';
 import { pageMarkup } from '../../tools/panels.ts';
 import { setTransport, type TransportRequest } from '../../www/core/request.ts';
 import { startPanels, resetPanelsForTests } from '../../www/core/panels.ts';
-import { registerGlobals } from '../../www/app/globals.ts';
+import { registerEveryGlobal } from './every-global.ts';
 
 // Tap actions reach the features through the app's globals map.
-registerGlobals();
+registerEveryGlobal();
 
 export interface IndexPage {
   /** Every request sent since the test began. */
