@@ -1,7 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { resolve, dirname } from 'node:path';
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { ICON_SHEET, iconSheet, pointIconsAtSheet } from './tools/icons.ts';
 import { stitchPanels, featuresDir, laterPanelMarkup, FIRST_PAGE_FEATURES } from './tools/panels.ts';
 import { pagePolicy, readSettings, settingProblems, type Env } from './www/core/settings.ts';
 
@@ -37,13 +38,20 @@ const LATER_PANELS = 'virtual:later-panels';
 const LATER_PANELS_ID = '\0' + LATER_PANELS;
 
 function panels(): Plugin {
+  // The icons of the first page, drawn from one icon sheet (see tools/icons.ts).
+  let firstPageIcons: string[] = [];
+  const sheet = () => iconSheet(resolve(root, 'images'), firstPageIcons);
   return {
     name: 'davoror-panels',
     transformIndexHtml: {
       order: 'pre',
       handler(html, ctx) {
         const page = ctx.filename.endsWith('customersinfo.html') ? 'customersinfo' : 'index';
-        return stitchPanels(html, root, page);
+        const stitched = stitchPanels(html, root, page);
+        if (page !== 'index') return stitched;
+        const pointed = pointIconsAtSheet(stitched);
+        firstPageIcons = pointed.icons;
+        return pointed.page;
       },
     },
     // The main page's other panels, as one list of markup in page order, for the code that places them.
@@ -55,6 +63,10 @@ function panels(): Plugin {
       return `export default ${JSON.stringify(laterPanelMarkup(root))};`;
     },
     configureServer(server) {
+      server.middlewares.use(`/${ICON_SHEET}`, (_request, response) => {
+        response.setHeader('content-type', 'image/svg+xml');
+        response.end(sheet());
+      });
       server.watcher.add(featuresDir(root));
       server.watcher.on('change', (file) => {
         if (!file.endsWith('.html')) return;
@@ -90,11 +102,12 @@ function panels(): Plugin {
     },
     // Pictures named from code (not from markup) are shipped as they are.
     writeBundle(options) {
+      const out = options.dir ?? resolve(root, '../dist');
       for (const folder of ['images', 'img']) {
         const from = resolve(root, folder);
-        if (existsSync(from))
-          cpSync(from, resolve(options.dir ?? resolve(root, '../dist'), folder), { recursive: true });
+        if (existsSync(from)) cpSync(from, resolve(out, folder), { recursive: true });
       }
+      writeFileSync(resolve(out, ICON_SHEET), sheet());
     },
   };
 }

@@ -15,10 +15,14 @@ import { sizeFigures } from './sizes.ts';
 import { startupFigures } from './startup.ts';
 import { figures } from './stats.ts';
 
+// BENCH_ONLY=sizes,records,startup,lists,lighthouse runs only those scenarios.
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const runs = (scenario: string) => only.size === 0 || only.has(scenario);
+
 async function main(): Promise<void> {
-  sizeFigures(dist);
+  if (runs('sizes')) sizeFigures(dist);
   // Before the browser runs, while this process is quiet.
-  recordTextFigures();
+  if (runs('records')) recordTextFigures();
 
   // The plain list links every style sheet the app page links, so both draw the same tiles.
   const css = [
@@ -29,7 +33,7 @@ async function main(): Promise<void> {
   await standIn.start(0);
   const browser = await launchBrowser();
   try {
-    await startupFigures(browser, standIn);
+    if (runs('startup')) await startupFigures(browser, standIn);
 
     const probe = await newPage(browser);
     await probe.page.goto(`${standIn.url}index.html`);
@@ -37,14 +41,16 @@ async function main(): Promise<void> {
       () => typeof (window as unknown as Record<string, unknown>).shopdetailview === 'function',
     );
     await probe.context.close();
-    if (!hasShops) {
+    if (!runs('lists')) {
+      // not asked for
+    } else if (!hasShops) {
       console.log('shop list and detail figures: skipped (this build has no shop list)');
     } else {
       await listFigures(browser, standIn);
       await memoryFigures(browser, standIn);
     }
 
-    if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1')
+    if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1' && runs('lighthouse'))
       await lighthouseFigures(`${standIn.url}index.html`, `${standIn.url}bench/blank.html`);
   } finally {
     await browser.close();

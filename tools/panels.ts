@@ -50,9 +50,19 @@ export function stitchPanels(shell: string, wwwDir: string, page: string, all = 
   return shell.replace(PANEL_MARKER, read(files).join('\n'));
 }
 
+/**
+ * Pictures of panels that arrive later load when their panel is first shown,
+ * not all at once when the panels arrive hidden.
+ */
+export function loadPicturesWhenShown(markup: string): string {
+  return markup.replace(/<img(?![^>]*\sloading=)(?=[\s>/])/g, '<img loading="lazy"');
+}
+
 /** The main page's other panel files, in path order: what arrives after the first screen. */
 export function laterPanelMarkup(wwwDir: string): string[] {
-  return read(panelFiles(wwwDir, 'index').filter((file) => !isFirstPage(wwwDir, file)));
+  return read(panelFiles(wwwDir, 'index').filter((file) => !isFirstPage(wwwDir, file))).map(
+    loadPicturesWhenShown,
+  );
 }
 
 /** The page with every panel in place, as it is once the app has fully arrived. */
