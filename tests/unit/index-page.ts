@@ -46,3 +46,10 @@ export function useIndexPage(): IndexPage {
 
 /** Lets answered requests run their callbacks. */
 export const settle = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
+
+/** A reserved block's state, by an element inside it: waiting for its answer, drawn, or given up. */
+export function spaceOf(id: string): 'waiting' | 'drawn' | 'free' {
+  const block = document.getElementById(id)!.closest('.reserve')!;
+  if (block.getAttribute('aria-busy') === 'true') return 'waiting';
+  return block.classList.contains('spacefree') ? 'free' : 'drawn';
+}
