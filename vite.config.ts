@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { createHash } from 'node:crypto';
 import { resolve, dirname } from 'node:path';
 import { cpSync, existsSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -112,11 +113,48 @@ function panels(): Plugin {
   };
 }
 
+const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>\s*/g;
+
+/**
+ * The main page's style sheets are written into it as one style element,
+ * which the page policy allows by its hash: the first screen is drawn
+ * without waiting for another file. The later screens' styles arrive with
+ * their code.
+ */
+function firstPageStyles(): Plugin {
+  return {
+    name: 'davoror-first-page-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('/index.html')) return html;
+        const links = [...html.matchAll(STYLESHEET_LINK)];
+        if (links.length === 0) return html;
+        const css = links
+          .map(([, file]) => {
+            const asset = ctx.bundle?.[file];
+            if (asset?.type !== 'asset') throw new Error(`no style sheet ${file} in the bundle`);
+            return String(asset.source).trim();
+          })
+          .join('\n');
+        if (css.includes('</')) throw new Error('a style sheet of the first page holds "</"');
+        const hash = createHash('sha256').update(css).digest('base64');
+        const policy = /(style-src 'self')/;
+        if (!policy.test(html)) throw new Error('the page policy has no style-src to add the styles to');
+        let page = html.replace(links[0][0], `<style>${css}</style>\n    `);
+        for (const [tag] of links.slice(1)) page = page.replace(tag, '');
+        return page.replace(policy, `$1 'sha256-${hash}'`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
   envPrefix: 'DAVOROR_',
-  plugins: [panels(), pagePolicyPlugin(checkedEnv(mode))],
+  plugins: [panels(), pagePolicyPlugin(checkedEnv(mode)), firstPageStyles()],
   build: {
     outDir: resolve(root, '../dist'),
     emptyOutDir: true,

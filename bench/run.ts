@@ -2,7 +2,7 @@
 // Debian's chromium at a phone viewport. Every figure is printed beside a
 // baseline measured in the same run (or its budget), with their ratio; runs
 // are interleaved and the median is quoted. Goals are reported, not enforced.
-import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { readdirSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createStandIn } from '../server/standin.ts';
 import { RUNS, dist, launchBrowser, newPage, root } from './harness.ts';
@@ -24,10 +24,11 @@ async function main(): Promise<void> {
   // Before the browser runs, while this process is quiet.
   if (runs('records')) recordTextFigures();
 
-  // The plain list links every style sheet the app page links, so both draw the same tiles.
-  const css = [
-    ...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/href="\.\/(assets\/[^"]+\.css)"/g),
-  ].map((m) => m[1]);
+  // The plain list links every style sheet of the main page (those written into it and
+  // those that arrive with the later screens), so both draw the same tiles.
+  const css = readdirSync(join(dist, 'assets'))
+    .filter((name) => name.endsWith('.css') && !name.startsWith('customersinfo'))
+    .map((name) => `assets/${name}`);
   const standIn = await createStandIn(dist);
   registerBenchPages(standIn, css);
   await standIn.start(0);

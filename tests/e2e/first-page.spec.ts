@@ -11,6 +11,9 @@ test('the first page holds the first screen; the rest arrives once and a tap on 
   expect(first).toContain('id="main"');
   expect(first).not.toContain('id="shops"');
   expect(first).not.toContain('id="prepaidrechargewindow"');
+  // Its styles are written into it (the policy allows them by their hash): nothing else to wait for.
+  expect(first).not.toMatch(/rel="stylesheet"/);
+  expect(first).toMatch(/<style>[^<]+<\/style>/);
 
   await openApp({ storage: VIZAG });
   await page.locator('#main a[href="#prepaidrechargewindow"]').click();
