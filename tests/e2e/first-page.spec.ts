@@ -41,3 +41,21 @@ test("a hidden screen's pictures are downloaded only when it is shown", async ({
     .poll(() => standIn.requests().filter((r) => r.path.startsWith('img/professionalservices/')).length)
     .toBeGreaterThan(0);
 });
+
+test('a screen whose code cannot be fetched says so, and opens when tapped again', async ({
+  openApp,
+  page,
+}) => {
+  await page.route(/assets\/later-[^/]+\.js$/, (route) => route.abort());
+  await openApp({ storage: VIZAG });
+  const tile = page.locator('#main a[href="#prepaidrechargewindow"]');
+  await tile.click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Could not open this screen. Please try again.' }),
+  ).toBeVisible();
+  await expect(page.locator('#main')).toBeVisible();
+
+  await page.unroute(/assets\/later-[^/]+\.js$/);
+  await tile.click();
+  await expect(page.locator('#prepaidrechargewindow')).toBeVisible();
+});

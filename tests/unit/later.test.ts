@@ -6,7 +6,13 @@ import {
   isWaiting,
   installCallDispatch,
 } from '../../www/core/calls.ts';
-import { laterPart, laterPartArrived, resetLaterPartForTests, setLaterPart } from '../../www/core/later.ts';
+import {
+  laterPart,
+  laterPartArrived,
+  onLaterPartFailed,
+  resetLaterPartForTests,
+  setLaterPart,
+} from '../../www/core/later.ts';
 import { currentPanel, resetPanelsForTests, startPanels } from '../../www/core/panels.ts';
 
 const w = window as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -74,22 +80,26 @@ describe('names whose functions arrive later', () => {
     expect(isWaiting('laterinside')).toBe(false);
   });
 
-  it('are tried again after a failed load, and the failure is not swallowed silently', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('are tried again after a failed load, which is reported to the waiting caller but not for the idle load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = vi.fn();
+    onLaterPartFailed(reported);
     const real = vi.fn();
     let attempts = 0;
     setLaterPart(async () => {
       attempts++;
-      if (attempts === 1) throw new Error('offline');
+      if (attempts <= 2) throw new Error('offline');
       register({ laterretry: real });
     });
     registerLater(['laterretry'], laterPart);
+    await expect(laterPart({ quiet: true })).rejects.toThrow('offline');
+    expect(reported).not.toHaveBeenCalled();
     await w.laterretry(1);
     expect(real).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledTimes(1);
     expect(laterPartArrived()).toBe(false);
     await w.laterretry(2);
-    expect(real).toHaveBeenCalledWith(2);
+    expect(real).toHaveBeenCalledExactlyOnceWith(2);
     expect(laterPartArrived()).toBe(true);
   });
 });

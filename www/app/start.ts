@@ -7,7 +7,8 @@
 import { registerGlobals } from './globals.ts';
 import { startPanels, onPanelShown } from '../core/panels.ts';
 import { keepFocusedBoxInView } from '../core/keyboard.ts';
-import { laterPartWhenIdle, setLaterPart } from '../core/later.ts';
+import { laterPartWhenIdle, onLaterPartFailed, setLaterPart } from '../core/later.ts';
+import { showToast } from '../platform/toast/index.ts';
 import { onDeviceReady, onPageReady } from '../platform/events.ts';
 import { locationCheck, forgetPendingCall } from '../features/city/index.ts';
 import { startdavoror, setUpHomeScrollers } from '../features/home/index.ts';
@@ -24,6 +25,9 @@ function loadHome(): void {
   watchConnectivity(startdavoror);
 }
 
+/** A tap whose screen could not be brought in (the phone is online): it can be tapped again. */
+const LATER_PART_FAILED = 'Could not open this screen. Please try again.';
+
 export const DEVICE_READY: ReadonlyArray<() => void> = [locationCheck, pushSetUp, versionCheck];
 
 export const PAGE_READY: ReadonlyArray<() => void> = [
@@ -39,6 +43,10 @@ export const PAGE_READY: ReadonlyArray<() => void> = [
 
 export function queueStartList(): void {
   setLaterPart(() => import('./later.ts').then((later) => later.arrive()));
+  onLaterPartFailed((error) => {
+    console.error(error);
+    showToast(navigator.onLine ? LATER_PART_FAILED : 'You are not Connected to Internet!', 'long', 'bottom');
+  });
   registerGlobals();
   for (const step of DEVICE_READY) onDeviceReady(step);
   for (const step of PAGE_READY) onPageReady(step);

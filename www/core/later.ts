@@ -7,14 +7,24 @@
 let loader: (() => Promise<void>) | null = null;
 let arriving: Promise<void> | null = null;
 let arrived = false;
+let reportFailure: (error: unknown) => void = (error) => console.error(error);
 
 /** Sets how the later part is brought in (the app's own loader; tests may give theirs). */
 export function setLaterPart(load: () => Promise<void>): void {
   loader = load;
 }
 
-/** Brings the later part in once; answers when it is in place. A failed load is tried again next time. */
-export function laterPart(): Promise<void> {
+/** What to tell the user when the later part could not be brought in for something they asked for. */
+export function onLaterPartFailed(report: (error: unknown) => void): void {
+  reportFailure = report;
+}
+
+/**
+ * Brings the later part in once; answers when it is in place. A failed load
+ * is reported (unless `quiet`: nobody is waiting for it) and tried again the
+ * next time it is asked for.
+ */
+export function laterPart(options: { quiet?: boolean } = {}): Promise<void> {
   if (arrived) return Promise.resolve();
   if (!loader) return Promise.resolve();
   arriving ??= loader().then(
@@ -26,7 +36,11 @@ export function laterPart(): Promise<void> {
       throw error;
     },
   );
-  return arriving;
+  if (options.quiet) return arriving;
+  return arriving.catch((error: unknown) => {
+    reportFailure(error);
+    throw error;
+  });
 }
 
 /** Whether the later part is on its way (asked for, not yet in place). */
@@ -41,7 +55,7 @@ export function laterPartArrived(): boolean {
 
 /** Asks for the later part when the page has nothing else to do. */
 export function laterPartWhenIdle(): void {
-  const start = () => void laterPart().catch((error: unknown) => console.error(error));
+  const start = () => void laterPart({ quiet: true }).catch((error: unknown) => console.error(error));
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
   else setTimeout(start, 200);
 }
@@ -57,6 +71,7 @@ export function nextTask(): Promise<void> {
 
 /** For tests: no later part. */
 export function resetLaterPartForTests(): void {
+  reportFailure = (error) => console.error(error);
   loader = null;
   arriving = null;
   arrived = false;
