@@ -9,8 +9,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { baseArgs, executablePath } from './harness.ts';
-import { report } from './stats.ts';
+import { RUNS, baseArgs, executablePath } from './harness.ts';
+import { median, report } from './stats.ts';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 
@@ -84,7 +84,14 @@ export async function lighthouseFigures(url: string, baselineUrl: string): Promi
           si: audit('speed-index'),
         };
       };
-      reportScores(await run(url), await run(baselineUrl));
+      // Interleaved, so both see the same machine load; the medians are quoted.
+      const app: Scores[] = [];
+      const blank: Scores[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        app.push(await run(url));
+        blank.push(await run(baselineUrl));
+      }
+      reportScores(medians(app), medians(blank));
     } finally {
       await chrome.kill();
     }
@@ -93,16 +100,29 @@ export async function lighthouseFigures(url: string, baselineUrl: string): Promi
   }
 }
 
+function medians(runs: Scores[]): Scores {
+  const of = (key: keyof Scores) => median(runs.map((r) => r[key]));
+  return { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), cls: of('cls'), si: of('si') };
+}
+
 function reportScores(app: Scores, blank: Scores): void {
   report({
     name: 'lighthouse performance score',
     value: app.score,
     baseline: blank.score,
     unit: '',
-    goal: '≥ 95',
-    met: app.score >= 95,
+    goal: '≥ 98',
+    met: app.score >= 98,
   });
-  for (const key of ['fcp', 'lcp', 'tbt', 'si'] as const) {
+  report({
+    name: 'lighthouse first contentful paint',
+    value: app.fcp,
+    baseline: blank.fcp,
+    unit: 'ms',
+    goal: '≤ blank + 400 ms',
+    met: app.fcp <= blank.fcp + 400,
+  });
+  for (const key of ['lcp', 'tbt', 'si'] as const) {
     report({
       name: `lighthouse ${key}`,
       value: app[key],
@@ -113,11 +133,11 @@ function reportScores(app: Scores, blank: Scores): void {
     });
   }
   report({
-    name: 'lighthouse cls',
+    name: 'lighthouse cumulative layout shift',
     value: app.cls,
     baseline: blank.cls,
     unit: '',
-    goal: 'reported',
-    met: true,
+    goal: '≤ 0.02',
+    met: app.cls <= 0.02,
   });
 }

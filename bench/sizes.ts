@@ -1,5 +1,5 @@
-// Gzip sizes of what dist/ ships, against their budgets: the JavaScript the
-// home screen needs before it is interactive (the page's entry and the
+// Gzip sizes of what dist/ ships, against their budgets: the first page, the
+// JavaScript the home screen needs before it is interactive (the page's entry and the
 // modules it preloads), all JavaScript and all CSS.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,11 +17,12 @@ export function homeScripts(dist: string): string[] {
   return [...found].map((src) => join(dist, src.replace(/^\.\//, '')));
 }
 
-export function sizes(dist: string): { homeJs: number; allJs: number; allCss: number } {
+export function sizes(dist: string): { page: number; homeJs: number; allJs: number; allCss: number } {
   const assets = join(dist, 'assets');
   const files = readdirSync(assets).map((name) => join(assets, name));
   const sum = (list: string[]) => list.reduce((total, file) => total + gz(file), 0);
   return {
+    page: gz(join(dist, 'index.html')),
     homeJs: sum(homeScripts(dist)),
     allJs: sum(files.filter((f) => f.endsWith('.js'))),
     allCss: sum(files.filter((f) => f.endsWith('.css'))),
@@ -40,7 +41,8 @@ export function sizeFigures(dist: string): void {
       goal: `≤ ${limit} KiB`,
       met: value <= limit * KiB,
     });
-  budget('home JavaScript (gzip)', size.homeJs, 60);
+  budget('first page HTML (gzip)', size.page, 8);
+  budget('home JavaScript (gzip)', size.homeJs, 35);
   budget('all JavaScript (gzip)', size.allJs, 250);
   budget('all CSS (gzip)', size.allCss, 25);
 }

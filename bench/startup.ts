@@ -56,7 +56,6 @@ export async function startupFigures(browser: Browser, standIn: StandIn): Promis
   }
   const blank = median(blanks);
   const appFcp = median(startups.map((s) => s.fcp));
-  const interactive = median(startups.map((s) => s.interactive));
   report({
     name: 'first contentful paint (4x CPU)',
     value: appFcp,
@@ -65,12 +64,16 @@ export async function startupFigures(browser: Browser, standIn: StandIn): Promis
     goal: '≤ blank + 300 ms',
     met: appFcp <= blank + 300,
   });
+  // Every run, against the blank page's paint of the same round: a slow start now and then is a slow start.
+  const worst = Math.max(...startups.map((s, i) => s.interactive - blanks[i]));
+  const slowest = startups.reduce((a, b) => (a.interactive >= b.interactive ? a : b));
   report({
-    name: 'home interactive (4x CPU)',
-    value: interactive,
+    name: 'home interactive (4x CPU), slowest run',
+    value: slowest.interactive,
     baseline: blank,
     unit: 'ms',
-    goal: '≤ blank + 1000 ms',
-    met: interactive <= blank + 1000,
+    goal: '≤ blank paint + 600 ms in every run',
+    met: worst <= 600,
+    note: `runs ${startups.map((s) => s.interactive.toFixed(0)).join(', ')} ms; blank paints ${blanks.map((b) => b.toFixed(0)).join(', ')} ms`,
   });
 }

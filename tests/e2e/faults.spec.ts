@@ -58,6 +58,7 @@ async function payee(page: Page) {
 
 async function prepaid(page: Page) {
   await page.locator('#main a[href="#prepaidrechargewindow"]').click();
+  await expect(page.locator('#prepaidrechargewindow')).toBeVisible();
   await page.locator('#numberboxrecharge').pressSequentially('9849012345');
   await expect(page.locator('#selopertor')).toHaveText('Idea');
 }
@@ -171,6 +172,7 @@ const ROWS: Record<string, Row> = {
     path: 'rech_plan.php',
     act: async (page) => {
       await page.locator('#main a[href="#prepaidrechargewindow"]').click();
+      await expect(page.locator('#prepaidrechargewindow')).toBeVisible();
       await page.locator('#numberboxrecharge').pressSequentially('9849012345');
     },
     loading: ['#rechplanloading'],

@@ -6,6 +6,7 @@ const VIZAG = { cityselec: 'Vizag' };
 test('searching "cake" lists its rows; a shop row opens the shop', async ({ openApp, standIn, page }) => {
   await openApp({ storage: VIZAG });
   await page.getByRole('link', { name: 'Search' }).click();
+  await expect(page.locator('#searchpanel')).toBeVisible();
   const box = page.locator('#search_submit_search');
   await box.pressSequentially('cake');
   await expect(page.getByRole('option', { name: 'bluebird cakes' })).toBeVisible();
@@ -27,6 +28,7 @@ test('a chosen suggestion of a listing opens it; a search without records says s
 }) => {
   await openApp({ storage: VIZAG });
   await page.getByRole('link', { name: 'Search' }).click();
+  await expect(page.locator('#searchpanel')).toBeVisible();
   const box = page.locator('#search_submit_search');
   await box.pressSequentially('blue');
   await page.getByRole('option', { name: 'Blue Bakery' }).click();
@@ -50,6 +52,7 @@ test('a failing suggestion request says "error" and the page stays usable', asyn
   standIn.override(`${C}davoror_full_search_test.ashx`, { body: '<html>oops</html>' });
   await openApp({ storage: VIZAG });
   await page.getByRole('link', { name: 'Search' }).click();
+  await expect(page.locator('#searchpanel')).toBeVisible();
   await page.locator('#search_submit_search').pressSequentially('c');
   const alert = page.getByRole('alertdialog').filter({ hasText: 'error' });
   await expect(alert).toBeVisible();

@@ -104,6 +104,8 @@ test('going offline and online shows the toasts and loads the home data again', 
 }) => {
   await openApp();
   await expect.poll(() => standIn.requests('Davoror_Controler/allcatcityservices.ashx').length).toBe(1);
+  // The home's city list and the wallet sign-up's, which the rest of the app asks for once it is in.
+  await expect.poll(() => standIn.requests('Davoror_Controler/allcities.ashx').length).toBe(2);
   await context.setOffline(true);
   await expect(
     page.getByRole('status').filter({ hasText: 'You are not Connected to Internet!' }),

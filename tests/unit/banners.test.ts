@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { useIndexPage } from './index-page.ts';
+import { useIndexPage, settle, spaceOf } from './index-page.ts';
 import { register } from '../../www/core/calls.ts';
 import { setTransport } from '../../www/core/request.ts';
 import { currentPanel } from '../../www/core/panels.ts';
@@ -134,3 +134,35 @@ function schoolsPanel(): HTMLElement {
 function tapSlot(n: number): void {
   document.querySelector<HTMLElement>(`#picbanner${n} button`)!.click();
 }
+
+describe('the banner slots hold their space while the banners load', () => {
+  const slotSpaces = () => [1, 2, 3, 4, 5].map((n) => spaceOf(`picbanner${n}`));
+
+  beforeEach(() => {
+    document.querySelectorAll('.bannerspace').forEach((block) => {
+      block.classList.add('spacefree');
+      block.removeAttribute('aria-busy');
+    });
+  });
+
+  it('with a city every slot waits; a slot left without a banner gives up its space', async () => {
+    localStorage.setItem('cityselec', 'Vizag');
+    page.answers = {
+      picbannerimages: ['a.png', '', 'c.png'].map((image) => bannerRecord('Vizag', image)).join(''),
+    };
+    loadHomeBanners();
+    expect(slotSpaces()).toEqual(Array(5).fill('waiting'));
+    await settle();
+    expect(slotSpaces()).toEqual(['drawn', 'free', 'drawn', 'free', 'free']);
+  });
+
+  it('a failed load or no city leaves no slot waiting', async () => {
+    setTransport(async () => ({ status: 500, text: '<html>error</html>' }));
+    loadHomeBanners();
+    await settle();
+    expect(slotSpaces()).toEqual(Array(5).fill('free'));
+    localStorage.removeItem('cityselec');
+    loadHomeBanners();
+    expect(slotSpaces()).toEqual(Array(5).fill('free'));
+  });
+});

@@ -11,10 +11,10 @@ import {
 } from '../../www/features/cart/cart-changes.ts';
 import { readFileSync } from 'node:fs';
 import { installCallDispatch } from '../../www/core/calls.ts';
-import { registerGlobals } from '../../www/app/globals.ts';
+import { registerEveryGlobal } from './every-global.ts';
 
 // Tap actions reach the features through the app's globals map.
-registerGlobals();
+registerEveryGlobal();
 
 const panel = readFileSync('www/features/cart/cart.html', 'utf8');
 const header = `<span class="badge" id="totalcartitems" hidden></span>

@@ -6,10 +6,10 @@ import { resolve } from 'node:path';
 import { pageMarkup } from '../../tools/panels.ts';
 import { setTransport, type TransportRequest } from '../../www/core/request.ts';
 import { startPanels, resetPanelsForTests } from '../../www/core/panels.ts';
-import { registerGlobals } from '../../www/app/globals.ts';
+import { registerEveryGlobal } from './every-global.ts';
 
 // Tap actions reach the features through the app's globals map.
-registerGlobals();
+registerEveryGlobal();
 
 export interface IndexPage {
   /** Every request sent since the test began. */
@@ -46,3 +46,10 @@ export function useIndexPage(): IndexPage {
 
 /** Lets answered requests run their callbacks. */
 export const settle = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
+
+/** A reserved block's state, by an element inside it: waiting for its answer, drawn, or given up. */
+export function spaceOf(id: string): 'waiting' | 'drawn' | 'free' {
+  const block = document.getElementById(id)!.closest('.reserve')!;
+  if (block.getAttribute('aria-busy') === 'true') return 'waiting';
+  return block.classList.contains('spacefree') ? 'free' : 'drawn';
+}

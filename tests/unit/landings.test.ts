@@ -10,6 +10,7 @@ import {
   drawSlider,
   GROCERY,
   MOBILES,
+  pointFixedPictures,
   SLIDE_MS,
 } from '../../www/features/catalogue/landings.ts';
 
@@ -93,5 +94,24 @@ describe("the grocery landing's slider and fixed tiles", () => {
       "groceryshopping('Petcare')",
       "groceryshopping('groceryothers')",
     ]);
+  });
+});
+
+describe('fixed pictures on the app server', () => {
+  it('are pointed there when their screen is first shown, so hidden screens download nothing', () => {
+    const pictures = () => [
+      ...document.querySelectorAll<HTMLImageElement>('#viewall_professional_services img[data-serverimage]'),
+    ];
+    expect(pictures().length).toBeGreaterThan(0);
+    const before = pictures().map((img) => img.getAttribute('src'));
+    pointFixedPictures();
+    expect(pictures().map((img) => img.getAttribute('src'))).toEqual(before);
+    showPanel('viewall_professional_services');
+    for (const img of pictures())
+      expect(img.getAttribute('src')).toMatch(/img\/professionalservices\/.+\.png$/);
+    // A failed picture goes back to the placeholder it had.
+    const first = pictures()[0];
+    first.dispatchEvent(new Event('error'));
+    expect(first.getAttribute('src')).toBe(before[0]);
   });
 });

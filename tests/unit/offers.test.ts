@@ -1,6 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
-import { useIndexPage, settle } from './index-page.ts';
+import { useIndexPage, settle, spaceOf } from './index-page.ts';
 import { setTransport } from '../../www/core/request.ts';
+import { holdSpace } from '../../www/core/reserved-space.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { OFFER } from '../../www/core/records/offer.ts';
 import { drawOfferStrip, loadOfferStrip, openOffersPage } from '../../www/features/offers/offers.ts';
@@ -53,6 +54,20 @@ describe('the City Offers strip', () => {
     expect(tile.querySelector('.offertitle')!.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(tile.querySelector('img')!.getAttribute('src')).toBe('');
     expect(tile.getAttribute('data-call')).toBe("shopdetailview('1\\'); x(\\'')");
+  });
+
+  it.each([
+    ['offers keep it', { status: 200, text: offers(2) }, 'drawn'],
+    ['no offers give it up', { status: 200, text: '' }, 'free'],
+    ['a failed request gives it up', { status: 500, text: 'oops' }, 'free'],
+  ] as const)('its block waits for the answer; %s', async (_label, answer, after) => {
+    drawOfferStrip('');
+    holdSpace(document.getElementById('offerslistviewcat'));
+    setTransport(async () => answer);
+    loadOfferStrip('Vizag');
+    expect(spaceOf('offerslistviewcat')).toBe('waiting');
+    await settle();
+    expect(spaceOf('offerslistviewcat')).toBe(after);
   });
 
   it('keeps the offers of the city applied last', async () => {

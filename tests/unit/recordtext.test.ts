@@ -35,6 +35,18 @@ describe('list answers', () => {
     expect(countRecords(answer)).toBe(expected.length);
   });
 
+  it('reads each row on its own: any order, again and again, never into the next row', () => {
+    const rows = readList('1`a`x~2`b~~3`c`y`z~tail`junk');
+    expect(rows).toHaveLength(4);
+    expect(rows[3].f(3)).toBe('z');
+    expect(rows[3].f(4)).toBe('');
+    expect([...rows[1].values]).toEqual(['2', 'b']);
+    expect(rows[2].length).toBe(1);
+    expect(rows[0].f(2)).toBe('x');
+    expect(rows[0].f(2)).toBe('x');
+    expect([...rows[0].values]).toEqual(['1', 'a', 'x']);
+  });
+
   it('reads a field beyond the end of a record as ""', () => {
     const [record] = readList(`${writeRecord(ROW, { id: 17, area: 'Area', name: 'Name' })}~`);
     expect(record.f(ROW.name)).toBe('Name');

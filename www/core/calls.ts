@@ -24,14 +24,57 @@ export interface GlobalTable {}
 export type GlobalName = keyof GlobalTable & string;
 type ArgsOf<K extends GlobalName> = GlobalTable[K] extends (...args: infer A) => unknown ? A : never;
 
+import { laterPart, laterPartArriving } from './later.ts';
+
 const registry = new Map<string, GlobalFunction>();
+
+/** Stand-ins for functions that have not arrived yet (see registerLater). */
+const standIns = new Set<GlobalFunction>();
+
+function put(name: string, fn: GlobalFunction): void {
+  registry.set(name, fn);
+  (window as unknown as Record<string, unknown>)[name] = fn;
+}
 
 /** Registers the app's global functions and puts each on window under its exact name. */
 export function register(functions: Readonly<Record<string, GlobalFunction>>): void {
-  for (const [name, fn] of Object.entries(functions)) {
-    registry.set(name, fn);
-    (window as unknown as Record<string, unknown>)[name] = fn;
+  for (const [name, fn] of Object.entries(functions)) put(name, fn);
+}
+
+/**
+ * Registers functions for the app's own calls by name only: callers from
+ * outside the app (through window) keep reaching the stand-ins, and so wait,
+ * until `register` puts the functions on window as well.
+ */
+export function registerInside(functions: Readonly<Record<string, GlobalFunction>>): void {
+  for (const [name, fn] of Object.entries(functions)) registry.set(name, fn);
+}
+
+/**
+ * Registers names whose functions arrive later: until then each name answers
+ * with a stand-in that waits for `arrival` and then calls the function
+ * registered under the name by then, with the same arguments.
+ */
+export function registerLater(names: readonly string[], arrival: () => Promise<void>): void {
+  for (const name of names) {
+    if (registry.has(name)) continue;
+    const standIn: GlobalFunction = (...args) =>
+      arrival().then(
+        () => {
+          const fn = registry.get(name);
+          return fn && !standIns.has(fn) ? fn(...args) : undefined;
+        },
+        (error: unknown) => console.error(error),
+      );
+    standIns.add(standIn);
+    put(name, standIn);
   }
+}
+
+/** Whether `name` is still answered by a stand-in waiting for its function to arrive. */
+export function isWaiting(name: string): boolean {
+  const fn = registry.get(name);
+  return !!fn && standIns.has(fn);
 }
 
 export function lookup(name: string): GlobalFunction | undefined {
@@ -172,6 +215,14 @@ let linkHandler: LinkHandler | null = null;
 function runAttribute(element: Element, attribute: string): void {
   const text = element.getAttribute(attribute);
   if (text === null || text === '') return;
+  // While the rest of the app is arriving, a tap waits for it and then runs as it would have.
+  if (laterPartArriving()) {
+    laterPart().then(
+      () => runAttribute(element, attribute),
+      (error: unknown) => console.error(error),
+    );
+    return;
+  }
   try {
     if (!runCall(text, { element })) console.warn(`ignored call text: ${text}`);
   } catch (error) {

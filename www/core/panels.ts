@@ -6,7 +6,8 @@
 // The back action (the phone's back button, the browser's back and Escape)
 // closes what is on top first (see back-history.ts), and only then steps
 // back a panel.
-import { installCallDispatch, runElementCall } from './calls.ts';
+import { installCallDispatch, runElementCall, parseCall, isWaiting } from './calls.ts';
+import { laterPart, laterPartArrived, laterPartArriving } from './later.ts';
 import { byId, show, hide } from './dom.ts';
 import {
   trackOverlay,
@@ -54,8 +55,19 @@ function display(id: string, transition: string, restore = false): boolean {
   return true;
 }
 
+/**
+ * Runs `retry` once the rest of the app has arrived when element `id` is not
+ * in the page yet because it comes with it; answers whether it waits.
+ */
+function waitForLaterPart(id: string, retry: () => void): boolean {
+  if (laterPartArrived() || byId(id)) return false;
+  laterPart().then(retry, (error: unknown) => console.error(error));
+  return true;
+}
+
 /** Shows a panel and pushes it on the history. */
 export function showPanel(id: string, options: { transition?: string } = {}): boolean {
+  if (waitForLaterPart(id, () => showPanel(id, options))) return false;
   if (!display(id, options.transition ?? 'slide')) return false;
   if (currentPanel() !== id) historyStack.push(id);
   syncBrowserHistory();
@@ -92,8 +104,26 @@ export function onPanelShown(listener: (id: string) => void): void {
   shownListeners.push(listener);
 }
 
+/** Whether a link's call or target comes with the part of the app that has not arrived yet. */
+function needsLaterPart(link: HTMLAnchorElement): boolean {
+  if (laterPartArrived()) return false;
+  if (laterPartArriving()) return true;
+  const target = (link.getAttribute('href') ?? '').slice(1);
+  if (target !== '' && !byId(target)) return true;
+  const call = parseCall(link.getAttribute('data-call') ?? '');
+  return !!call && isWaiting(call.name);
+}
+
 /** Follows a panel link as a tap would: its call first, then the move. */
 export function followLink(link: HTMLAnchorElement): void {
+  // A tap that needs the rest of the app waits for it, then runs as it would have.
+  if (needsLaterPart(link)) {
+    laterPart().then(
+      () => followLink(link),
+      (error: unknown) => console.error(error),
+    );
+    return;
+  }
   linkDepth++;
   stepBackDuringLink = false;
   try {
@@ -117,6 +147,7 @@ const backdropSteps = new Map<string, () => void>();
 const openModals = new Map<string, () => void>();
 
 export function openModal(id: string): void {
+  if (waitForLaterPart(id, () => openModal(id))) return;
   const modal = byId(id);
   if (!modal) return;
   show(modal);

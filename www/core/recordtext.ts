@@ -9,27 +9,38 @@ export const VALUE_SEP = '|';
 export const ITEM_SEP = ',';
 export const PART_SEP = '*';
 
+// Where a record that is a whole text starts: it is not cut at "~".
+const WHOLE = -1;
+
 /**
  * One record's fields, read by position. The record is cut at backquotes only
  * when a field is first asked for, so a long list answer is read in one pass
- * and rows that are never drawn are never split.
+ * and rows that are never drawn are never split. A list row holds no text of
+ * its own until then, only the answer and where it starts: one small object
+ * per row is all a long list allocates.
  */
 export class Fields {
-  private split: readonly string[] | null;
-  private readonly text: string;
+  // The record's text, or the answer it is a row of, until it is first read;
+  // its fields from then on.
+  private source: string | readonly string[];
+  // Where the row starts in the answer (it ends at the next "~"), or WHOLE.
+  private readonly start: number;
 
-  constructor(source: string | readonly string[]) {
-    if (typeof source === 'string') {
-      this.text = source;
-      this.split = null;
-    } else {
-      this.text = '';
-      this.split = source;
-    }
+  /** A record's whole text or its fields already cut; given `start`, the row of a list answer that starts there. */
+  constructor(source: string | readonly string[], start = WHOLE) {
+    this.source = source;
+    this.start = start;
   }
 
   get values(): readonly string[] {
-    return (this.split ??= this.text.split(FIELD_SEP));
+    const source = this.source;
+    if (typeof source !== 'string') return source;
+    let record = source;
+    if (this.start !== WHOLE) {
+      const end = source.indexOf(RECORD_END, this.start);
+      record = source.slice(this.start, end < 0 ? source.length : end);
+    }
+    return (this.source = record.split(FIELD_SEP));
   }
 
   /** Field `index`, or "" when the record has no such field. */
@@ -56,7 +67,7 @@ export function readList(answer: string): Fields[] {
   for (;;) {
     const end = answer.indexOf(RECORD_END, start);
     if (end < 0) return records;
-    records.push(splitFields(answer.slice(start, end)));
+    records.push(new Fields(answer, start));
     start = end + 1;
   }
 }

@@ -8,6 +8,7 @@ import { html, appendHtml } from '../../core/markup.ts';
 import { latest } from '../../core/guards.ts';
 import { storedCity } from '../../core/storage.ts';
 import { byId, show } from '../../core/dom.ts';
+import { holdSpace, fillSpace, releaseSpace, endWait } from '../../core/reserved-space.ts';
 import { showPanel } from '../../core/panels.ts';
 import { runLoaderThenShow } from '../../core/loaders.ts';
 import { HOME_BANNER } from '../../core/records/banner.ts';
@@ -20,14 +21,16 @@ const SINGLE_TEXT_SLOT = 2;
 // would otherwise add its banners a second time.
 const bannerLoads = latest();
 
-/** Loads the home banners of the stored city into their slots. */
+/** Loads the home banners of the stored city into their slots, which hold their space meanwhile. */
 export function loadHomeBanners(): void {
   for (const id of SLOTS) byId(id)?.replaceChildren();
   const city = storedCity();
   if (city === null) {
     bannerLoads.drop();
+    for (const id of SLOTS) releaseSpace(byId(id));
     return;
   }
+  for (const id of SLOTS) holdSpace(byId(id));
   void appRequest(
     {
       path: 'picbannerimages.ashx',
@@ -39,32 +42,38 @@ export function loadHomeBanners(): void {
       guard: bannerLoads,
     },
     drawBanners,
+    () => {
+      for (const id of SLOTS) endWait(byId(id));
+    },
   );
 }
 
 /** Record n goes to slot n+1 when it is of the city stored now and has a picture; the others leave their slot empty. */
 export function drawBanners(answer: string): void {
   const city = storedCity();
-  readList(answer)
-    .slice(0, SLOTS.length)
-    .forEach((record, position) => {
-      const picture = record.f(HOME_BANNER.picture);
-      if (city === null || record.f(HOME_BANNER.city) !== city || picture === '') return;
-      const slot = byId(SLOTS[position]);
-      if (!slot) return;
-      show(slot);
-      appendHtml(
-        slot,
-        html`<button
-          type="button"
-          class="picbanner"
-          aria-label="Offer"
-          data-call="${bannerCall(record, position)}"
-        >
-          <img src="${picture}" alt="" />
-        </button>`,
-      );
-    });
+  const records = readList(answer);
+  SLOTS.forEach((id, position) => {
+    const slot = byId(id);
+    const record: Fields | undefined = records[position];
+    const picture = record ? record.f(HOME_BANNER.picture) : '';
+    if (!slot || !record || city === null || record.f(HOME_BANNER.city) !== city || picture === '') {
+      releaseSpace(slot);
+      return;
+    }
+    show(slot);
+    appendHtml(
+      slot,
+      html`<button
+        type="button"
+        class="picbanner"
+        aria-label="Offer"
+        data-call="${bannerCall(record, position)}"
+      >
+        <img src="${picture}" alt="" width="396" height="110" />
+      </button>`,
+    );
+    fillSpace(slot);
+  });
 }
 
 function bannerCall(record: Fields, position: number): string {

@@ -6,15 +6,40 @@ import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { STORE_CATEGORY, SERVICE_GROUP } from '../../core/records/category.ts';
 import { byId, show, hide } from '../../core/dom.ts';
+import { holdSpace, fillSpace, releaseSpace, endWait } from '../../core/reserved-space.ts';
+import { storedCity } from '../../core/storage.ts';
 import { setUpScroller } from '../../platform/widgets/scroller.ts';
 import { cityListAnswer, cityListFailed } from '../city/index.ts';
 
-/** The home data load: the city list, the store categories twice and the service groups, all at once. */
+const offersBlock = () => byId('offerslistviewcat');
+const storesBlock = () => byId('shoplistviewcat');
+const servicesBlock = () => byId('Professionalservice_listview');
+
+/**
+ * The home data load: the city list, the store categories twice and the
+ * service groups, all at once. The two strips and, with a stored city, the
+ * city offers (asked once the city list has applied it) hold their space
+ * until their answers come.
+ */
 export function loadHomeData(): void {
-  void appRequest({ path: 'allcities.ashx' }, cityListAnswer, cityListFailed);
+  holdSpace(storesBlock());
+  holdSpace(servicesBlock());
+  if (storedCity() !== null) holdSpace(offersBlock());
+  void appRequest({ path: 'allcities.ashx' }, cityListArrived, () => {
+    cityListFailed();
+    endWait(offersBlock());
+  });
   void appRequest({ path: 'allcatcityshop.ashx' }, fillShopCategorySelect);
-  void appRequest({ path: 'allcatcityshop.ashx' }, drawNearestStores);
-  void appRequest({ path: 'allcatcityservices.ashx' }, drawProfessionalServices);
+  void appRequest({ path: 'allcatcityshop.ashx' }, drawNearestStores, () => endWait(storesBlock()));
+  void appRequest({ path: 'allcatcityservices.ashx' }, drawProfessionalServices, () =>
+    endWait(servicesBlock()),
+  );
+}
+
+/** The city offers are asked only when the list names a city and one is stored. */
+function cityListArrived(answer: string): void {
+  cityListAnswer(answer);
+  if (readList(answer).length === 0 || storedCity() === null) endWait(offersBlock());
 }
 
 function fillShopCategorySelect(answer: string): void {
@@ -37,7 +62,9 @@ export interface StripTile {
 
 export function tileMarkup(tile: StripTile): SafeHtml {
   return html`<a class="tile" href="${tile.href}" data-call="${tile.call}"
-    ><img src="${tile.picture}" alt="" loading="lazy" /><span class="cliplines">${tile.name}</span></a
+    ><img src="${tile.picture}" alt="" width="48" height="48" loading="lazy" /><span class="cliplines"
+      >${tile.name}</span
+    ></a
   >`;
 }
 
@@ -68,11 +95,13 @@ function drawStrip(
   if (records.length === 0) {
     hide(ids.title);
     hide(ids.area);
+    releaseSpace(area);
     return;
   }
   const tiles = records.map((record) => tileMarkup(tileOf(record)));
   show(ids.title);
   show(ids.area);
+  fillSpace(area);
   if (page) setHtml(page, html`<div class="grid2 tilegrid">${tiles}</div>`);
   if (!area) return;
   setHtml(
@@ -101,7 +130,7 @@ export function drawNearestStores(answer: string): void {
       name: r.f(STORE_CATEGORY.name),
     }),
     html`<a class="tile viewall" href="#viewallshoppingsss"
-      ><img src="images/plus.svg" alt="" /><span>View All</span></a
+      ><img src="images/plus.svg" alt="" width="24" height="24" /><span>View All</span></a
     >`,
   );
 }
@@ -126,7 +155,7 @@ export function drawProfessionalServices(answer: string): void {
       class="tile viewall"
       href="#viewall_professional_services"
       data-call="viewallprofessionalservices()"
-      ><img src="images/plus.svg" alt="" /><span>View All</span></a
+      ><img src="images/plus.svg" alt="" width="24" height="24" /><span>View All</span></a
     >`,
   );
 }

@@ -6,6 +6,7 @@ import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { latest, type Guard } from '../../core/guards.ts';
 import { byId, show, hide, empty } from '../../core/dom.ts';
+import { fillSpace, releaseSpace, endWait } from '../../core/reserved-space.ts';
 import { cityForRequest } from '../../core/storage.ts';
 import { OFFER } from '../../core/records/offer.ts';
 import { setUpScroller } from '../../platform/widgets/scroller.ts';
@@ -16,13 +17,24 @@ const STRIP_MAX = 9;
 const stripLoads = latest();
 const pageLoads = latest();
 
-function offersRequest(city: string, guard: Guard, onAnswer: (answer: string) => void): void {
-  void appRequest({ path: 'allcatcitymultipleoffers.ashx', query: [['city', city]], guard }, onAnswer);
+function offersRequest(
+  city: string,
+  guard: Guard,
+  onAnswer: (answer: string) => void,
+  onFailure?: () => void,
+): void {
+  void appRequest(
+    { path: 'allcatcitymultipleoffers.ashx', query: [['city', city]], guard },
+    onAnswer,
+    onFailure,
+  );
 }
 
-/** Loads the home strip for the city just applied. */
+/** Loads the home strip for the city just applied; a failure ends the wait of its block. */
 export function loadOfferStrip(city?: string): void {
-  offersRequest(city === undefined ? cityForRequest() : String(city), stripLoads, drawOfferStrip);
+  offersRequest(city === undefined ? cityForRequest() : String(city), stripLoads, drawOfferStrip, () =>
+    endWait(byId('offerslistviewcat')),
+  );
 }
 
 export function drawOfferStrip(answer: string): void {
@@ -52,9 +64,11 @@ export function drawOfferStrip(answer: string): void {
         >`,
     );
     colourOfferStrip(Math.min(records.length + 1, STRIP_MAX + 1));
+    fillSpace(area);
   } else {
     hide('offerslistviewcatmain');
     hide('offerslistviewcat');
+    releaseSpace(area);
   }
   const frame = byId('etrapanel');
   if (frame) setUpScroller(frame, { itemNav: 'basic', speed: 300 });
@@ -94,7 +108,7 @@ export function offerTile(r: Fields, colourId: string): SafeHtml {
     <span class="offertitle">${r.f(OFFER.title)}</span>
     ${
       picture !== ''
-        ? html`<img class="offerpicture" src="${picture}" alt="" loading="lazy" />`
+        ? html`<img class="offerpicture" src="${picture}" alt="" width="220" height="140" loading="lazy" />`
         : html`<span class="offerpicture offercolour" id="${colourId}"></span>`
     }
     <span class="offervalid"
