@@ -37,7 +37,12 @@ interface BaselineList {
 async function openShopList(page: Page, standIn: StandIn, count: number): Promise<ListTiming> {
   standIn.override(SHOP_LIST, { body: shopListAnswer(count) });
   await page.evaluate((n) => {
-    const w = window as unknown as { __benchDrawn?: Promise<{ first: number; last: number }> };
+    const w = window as unknown as {
+      __benchDrawn?: Promise<{ first: number; last: number }>;
+      __benchList?: { t0: number };
+    };
+    // The arrival of this answer, not of an earlier one.
+    delete w.__benchList;
     const afterFrame = (then: (at: number) => void) =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -101,9 +106,23 @@ function firstTile(page: Page): Promise<string> {
   });
 }
 
+/**
+ * The shop screen's code and markup arrive with its first opening; the
+ * figures are of drawing tiles, as the plain list's are, so the screen is
+ * opened once on an answer without shops first.
+ */
+async function openEmptyShopList(page: Page, standIn: StandIn): Promise<void> {
+  standIn.override(SHOP_LIST, { body: '' });
+  await tapLink(page, '#shops', "listofshop('cityshops','bench')");
+  await page.waitForFunction(() => document.getElementById('shopsnot_found')?.hidden === false, null, {
+    timeout: 60_000,
+  });
+}
+
 async function appList(browser: Browser, standIn: StandIn, count: number): Promise<AppList> {
   const { context, page, cdp } = await newPage(browser, { cityselec: 'Vizag' });
   await openHome(page, standIn.url);
+  await openEmptyShopList(page, standIn);
   const before = await heapAfterGc(cdp);
   const result = await openShopList(page, standIn, count);
   const heap = await heapAfterGc(cdp);
