@@ -58,9 +58,12 @@ const BLANK = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta 
 /**
  * The plain list: same CSS as the app, rows cloned from a template that the
  * runner fills with the app's own tile markup, text set with textContent.
+ * Its addresses resolve from the site's root, as the app page's do, so its
+ * tiles show the same pictures (not broken ones, which cost nothing to draw).
  */
 function baselinePage(cssHrefs: readonly string[]): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<base href="/">
 ${cssHrefs.map((href) => `<link rel="stylesheet" href="/${href}">`).join('')}<title>Baseline list</title></head><body>
 <main class="pages"><section class="panel active" id="baselinepanel"><div id="baselinelist"></div></section></main>
 <template id="row"></template>

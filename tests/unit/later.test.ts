@@ -142,4 +142,27 @@ describe('taps before the rest of the app has arrived', () => {
     await flush();
     expect(tapped).toHaveBeenCalledTimes(2);
   });
+
+  it('a button naming a function that has not arrived waits for it, and a failed arrival is told once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = vi.fn();
+    onLaterPartFailed(reported);
+    const tapped = vi.fn();
+    let attempts = 0;
+    setLaterPart(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('offline');
+      register({ laterwaiting: tapped });
+    });
+    registerLater(['laterwaiting'], () => laterPart({ quiet: true }));
+    document.getElementById('act')!.setAttribute('data-call', "laterwaiting('x')");
+    document.getElementById('act')!.click();
+    await flush();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(tapped).not.toHaveBeenCalled();
+    document.getElementById('act')!.click();
+    await flush();
+    expect(tapped).toHaveBeenCalledExactlyOnceWith('x');
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
 });

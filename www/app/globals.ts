@@ -29,5 +29,6 @@ declare module '../core/calls.ts' {
 
 export function registerGlobals(): void {
   register(firstScreenGlobals);
-  registerLater(Object.keys(LATER_GLOBAL_NAMES), laterPart);
+  // Calls the app makes by itself wait quietly; a tap that needs them says so when they cannot come.
+  registerLater(Object.keys(LATER_GLOBAL_NAMES), () => laterPart({ quiet: true }));
 }

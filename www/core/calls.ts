@@ -24,7 +24,7 @@ export interface GlobalTable {}
 export type GlobalName = keyof GlobalTable & string;
 type ArgsOf<K extends GlobalName> = GlobalTable[K] extends (...args: infer A) => unknown ? A : never;
 
-import { laterPart, laterPartArriving } from './later.ts';
+import { laterPart, laterPartArrived, laterPartArriving } from './later.ts';
 
 const registry = new Map<string, GlobalFunction>();
 
@@ -215,8 +215,8 @@ let linkHandler: LinkHandler | null = null;
 function runAttribute(element: Element, attribute: string): void {
   const text = element.getAttribute(attribute);
   if (text === null || text === '') return;
-  // While the rest of the app is arriving, a tap waits for it and then runs as it would have.
-  if (laterPartArriving()) {
+  // While the rest of the app is arriving, or when the tap needs it, the tap waits for it and then runs as it would have.
+  if (laterPartArriving() || (!laterPartArrived() && isWaiting(parseCall(text)?.name ?? ''))) {
     laterPart().then(
       () => runAttribute(element, attribute),
       (error: unknown) => console.error(error),
