@@ -58,8 +58,9 @@ const BLANK = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta 
 /**
  * The plain list: same CSS as the app, rows cloned from a template that the
  * runner fills with the app's own tile markup, text set with textContent.
- * Its addresses resolve from the site's root, as the app page's do, so its
- * tiles show the same pictures (not broken ones, which cost nothing to draw).
+ * Its addresses resolve from the site's root, as the app page's do, and its
+ * tiles' pictures are loaded once before it is timed, as the app's are: both
+ * draw the same tiles (not broken or pending pictures, which cost nothing).
  */
 function baselinePage(cssHrefs: readonly string[]): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -71,6 +72,13 @@ ${cssHrefs.map((href) => `<link rel="stylesheet" href="/${href}">`).join('')}<ti
 window.drawBaseline = async function (answer) {
   const row = document.getElementById('row').content.firstElementChild;
   const list = document.getElementById('baselinelist');
+  // The app has shown its tiles' pictures before (the loading picture, the placeholder):
+  // so has this page, before it is timed.
+  await Promise.all([...row.querySelectorAll('img[src]')].map((img) => {
+    const copy = new Image();
+    copy.src = img.getAttribute('src');
+    return copy.decode().catch(() => undefined);
+  }));
   const t0 = performance.now();
   const fragment = document.createDocumentFragment();
   let start = 0;
