@@ -36,11 +36,9 @@ export function laterPart(options: { quiet?: boolean } = {}): Promise<void> {
       throw error;
     },
   );
-  if (options.quiet) return arriving;
-  return arriving.catch((error: unknown) => {
-    reportFailure(error);
-    throw error;
-  });
+  // Everyone waits on the one promise, so waiting callers go on in the order they asked.
+  if (!options.quiet) arriving.catch(reportFailure);
+  return arriving;
 }
 
 /** Whether the later part is on its way (asked for, not yet in place). */
