@@ -89,7 +89,7 @@ const shopTileCopy = rowTemplate(
     html`<a class="shoptile searchboxdfindingdiv" href="#tervan">
       <span class="shoptilephoto">
         <img class="shopphoto" data-part="photo" alt="" loading="lazy" />
-        <img class="photoloading" src="images/loading.svg" alt="" />
+        <span class="photoloading"></span>
       </span>
       <span class="ribbon" data-part="ribbon">Offers</span>
       <span class="shopcaption">
