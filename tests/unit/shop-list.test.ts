@@ -46,7 +46,9 @@ describe('a shop tile', () => {
     expect(tile.querySelector('.ribbon') !== null).toBe(expected.ribbon);
     expect(tile.querySelector('.searcheditemshopname')!.textContent).toBe(values.name);
     expect(tile.querySelector('.shoparea')!.textContent).toBe(values.area);
-    expect(tile.querySelectorAll('img')).toHaveLength(2);
+    // One picture, the photo; its loading picture is drawn by the style sheet.
+    expect(tile.querySelectorAll('img')).toHaveLength(1);
+    expect(tile.querySelector('.shoptilephoto > .photoloading')).not.toBeNull();
   });
 });
 
