@@ -137,6 +137,7 @@ const cases: ListCase[] = [
       const unit = `1\`${MARKUP}${WORD}\`${NUMBER}\`images/placeholder.svg\`5\`${WORD}\`${NUMBER}`;
       await openApp({ storage: { ...CITY, cart: `~${unit}~${unit}` } });
       await page.locator('#headercart').click();
+      await expect(page.locator('#onlinecart')).toBeVisible();
       await expect(page.locator('#onlinecart .cartrow')).toHaveCount(1);
     },
   },
