@@ -24,7 +24,7 @@ export interface GlobalTable {}
 export type GlobalName = keyof GlobalTable & string;
 type ArgsOf<K extends GlobalName> = GlobalTable[K] extends (...args: infer A) => unknown ? A : never;
 
-import { laterPart, laterPartArrived, laterPartArriving } from './later.ts';
+import { laterPartArrived, laterPartArriving, whenLaterPartArrives } from './later.ts';
 
 const registry = new Map<string, GlobalFunction>();
 
@@ -69,6 +69,15 @@ export function registerLater(names: readonly string[], arrival: () => Promise<v
     standIns.add(standIn);
     put(name, standIn);
   }
+}
+
+/**
+ * Whether a tap's call text must wait for the rest of the app: every tap
+ * waits while it is arriving, and before that one naming a stand-in.
+ */
+export function callNeedsLaterPart(text: string): boolean {
+  if (laterPartArriving()) return true;
+  return !laterPartArrived() && isWaiting(parseCall(text)?.name ?? '');
 }
 
 /** Whether `name` is still answered by a stand-in waiting for its function to arrive. */
@@ -215,12 +224,9 @@ let linkHandler: LinkHandler | null = null;
 function runAttribute(element: Element, attribute: string): void {
   const text = element.getAttribute(attribute);
   if (text === null || text === '') return;
-  // While the rest of the app is arriving, or when the tap needs it, the tap waits for it and then runs as it would have.
-  if (laterPartArriving() || (!laterPartArrived() && isWaiting(parseCall(text)?.name ?? ''))) {
-    laterPart().then(
-      () => runAttribute(element, attribute),
-      (error: unknown) => console.error(error),
-    );
+  // A tap that needs the rest of the app waits for it and then runs as it would have.
+  if (callNeedsLaterPart(text)) {
+    whenLaterPartArrives(() => runAttribute(element, attribute));
     return;
   }
   try {

@@ -51,6 +51,11 @@ export function laterPartArrived(): boolean {
   return arrived || !loader;
 }
 
+/** Runs `then` once the later part is in place; a failed load is told (see onLaterPartFailed) and `then` does not run. */
+export function whenLaterPartArrives(then: () => void): void {
+  laterPart().then(then, (error: unknown) => console.error(error));
+}
+
 /** Asks for the later part when the page has nothing else to do. */
 export function laterPartWhenIdle(): void {
   const start = () => void laterPart({ quiet: true }).catch((error: unknown) => console.error(error));

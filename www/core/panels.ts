@@ -6,8 +6,8 @@
 // The back action (the phone's back button, the browser's back and Escape)
 // closes what is on top first (see back-history.ts), and only then steps
 // back a panel.
-import { installCallDispatch, runElementCall, parseCall, isWaiting } from './calls.ts';
-import { laterPart, laterPartArrived, laterPartArriving } from './later.ts';
+import { installCallDispatch, runElementCall, callNeedsLaterPart } from './calls.ts';
+import { laterPartArrived, whenLaterPartArrives } from './later.ts';
 import { byId, show, hide } from './dom.ts';
 import {
   trackOverlay,
@@ -61,7 +61,7 @@ function display(id: string, transition: string, restore = false): boolean {
  */
 function waitForLaterPart(id: string, retry: () => void): boolean {
   if (laterPartArrived() || byId(id)) return false;
-  laterPart().then(retry, (error: unknown) => console.error(error));
+  whenLaterPartArrives(retry);
   return true;
 }
 
@@ -107,21 +107,16 @@ export function onPanelShown(listener: (id: string) => void): void {
 /** Whether a link's call or target comes with the part of the app that has not arrived yet. */
 function needsLaterPart(link: HTMLAnchorElement): boolean {
   if (laterPartArrived()) return false;
-  if (laterPartArriving()) return true;
   const target = (link.getAttribute('href') ?? '').slice(1);
   if (target !== '' && !byId(target)) return true;
-  const call = parseCall(link.getAttribute('data-call') ?? '');
-  return !!call && isWaiting(call.name);
+  return callNeedsLaterPart(link.getAttribute('data-call') ?? '');
 }
 
 /** Follows a panel link as a tap would: its call first, then the move. */
 export function followLink(link: HTMLAnchorElement): void {
   // A tap that needs the rest of the app waits for it, then runs as it would have.
   if (needsLaterPart(link)) {
-    laterPart().then(
-      () => followLink(link),
-      (error: unknown) => console.error(error),
-    );
+    whenLaterPartArrives(() => followLink(link));
     return;
   }
   linkDepth++;
