@@ -7,6 +7,7 @@ import { listScreen, drawLong } from '../../core/listscreen.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, safeUrl } from '../../core/markup.ts';
 import { rowTemplate } from '../../core/rows.ts';
+import { photoWhenNear } from '../../core/near-view.ts';
 import { SHOP_TILE } from '../../core/records/shop.ts';
 import { liveFilter } from '../../core/list-filter.ts';
 import { byId, show, hide, setValue, valueOf } from '../../core/dom.ts';
@@ -103,8 +104,7 @@ const shopTileCopy = rowTemplate(
 export function shopTile(record: Fields): HTMLElement {
   const { row, parts } = shopTileCopy();
   row.setAttribute('data-call', callText('shopdetailview', record.f(SHOP_TILE.id)));
-  // The photo's address is set after `loading`, so it is fetched only near the screen.
-  parts.photo.setAttribute('src', safeUrl(record.f(SHOP_TILE.photo)));
+  photoWhenNear(parts.photo, safeUrl(record.f(SHOP_TILE.photo)));
   if (record.f(SHOP_TILE.offers) === '') parts.ribbon.remove();
   parts.name.textContent = record.f(SHOP_TILE.name);
   parts.area.textContent = record.f(SHOP_TILE.area);
