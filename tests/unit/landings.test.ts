@@ -1,15 +1,17 @@
-import { afterEach, describe, it, expect, vi } from 'vitest';
+import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest';
 import { useIndexPage } from './index-page.ts';
 import { register } from '../../www/core/calls.ts';
 import { currentPanel, showPanel } from '../../www/core/panels.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOPPING_BANNER } from '../../www/core/records/banner.ts';
+import { setTransport, type Transport, type TransportAnswer } from '../../www/core/request.ts';
 import {
   drawGroceryFixedTiles,
   drawLandingStrips,
   drawSlider,
   GROCERY,
   MOBILES,
+  openGroceryLanding,
   pointFixedPictures,
   SLIDE_MS,
 } from '../../www/features/catalogue/landings.ts';
@@ -40,7 +42,7 @@ describe('shopping landing pages', () => {
     expect(strip('mobile_eightcategory')).toEqual(['nokia']);
   });
 
-  it('gives one slide per image with the key at its position; an empty answer hides the slider', () => {
+  it('gives one slide per image with the key at its position', () => {
     const groceryshopping = vi.fn();
     register({ groceryshopping });
     drawSlider(GROCERY, banner('nopanel', 'Cooking,Bakery', 'a.png,b.png'));
@@ -48,8 +50,51 @@ describe('shopping landing pages', () => {
     document.querySelectorAll<HTMLElement>('#grocery_topmostbannerslide .carousel-slide')[1].click();
     expect(groceryshopping).toHaveBeenCalledWith('Bakery');
     expect(currentPanel()).toBe('main');
-    drawSlider(GROCERY, '');
-    expect(document.getElementById('grocery_topmostbannerslide')!.hidden).toBe(true);
+  });
+});
+
+describe('loading a landing page', () => {
+  let previous: Transport;
+  let replies: Map<string, (answer: TransportAnswer) => void>;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** Each block's state as the style sheet sees it (the page cannot watch the view here, so empty blocks free at once). */
+  const space = (id: string) => {
+    const block = document.getElementById(id)!;
+    if (block.getAttribute('aria-busy') === 'true') return 'waiting';
+    return block.classList.contains('spacefree') ? 'free' : 'drawn';
+  };
+  const strips = GROCERY.rows.map(([id]) => id);
+
+  beforeEach(() => {
+    replies = new Map();
+    previous = setTransport(
+      (request) =>
+        new Promise((reply) =>
+          replies.set(new URL(request.url, 'http://x/').searchParams.get('slideno')!, reply),
+        ),
+    );
+  });
+  afterEach(() => setTransport(previous));
+
+  it('holds the space of the slider and every strip until their answers say what to keep', async () => {
+    openGroceryLanding();
+    expect(strips.map(space)).toEqual(strips.map(() => 'waiting'));
+    expect(space(GROCERY.slider)).toBe('waiting');
+    replies.get('1')!({ status: 200, text: banner('selectgroceryitems', 'Masalas', 'm.png') });
+    replies.get('5')!({ status: 200, text: banner('nopanel', 'Cooking', 'a.png') });
+    await settle();
+    expect(space('grocery_fourthcategory')).toBe('drawn');
+    expect(strips.filter((id) => space(id) === 'free')).toHaveLength(strips.length - 1);
+    expect(space(GROCERY.slider)).toBe('drawn');
+
+    // Opened again: what the last answers drew is taken away, so every block waits anew.
+    openGroceryLanding();
+    expect([...strips, GROCERY.slider].map(space)).toEqual([...strips, GROCERY.slider].map(() => 'waiting'));
+    // A failure, or an answer without a usable slide, leaves no block waiting or holding an empty space.
+    replies.get('1')!({ status: 500, text: 'no' });
+    replies.get('5')!({ status: 200, text: banner('nopanel', '', 'a.png') });
+    await settle();
+    expect([...strips, GROCERY.slider].map(space)).toEqual([...strips, GROCERY.slider].map(() => 'free'));
   });
 });
 

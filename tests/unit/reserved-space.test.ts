@@ -49,12 +49,24 @@ describe('a reserved block without a view to watch', () => {
 
   it('a drawn block keeps its tiles and space through a later hold and a failure', () => {
     holdSpace(inner);
+    inner.innerHTML = '<a>tile</a>';
     fillSpace(inner);
     holdSpace(inner);
     expect(state(block)).toBe('drawn');
     endWait(inner);
     expect(state(block)).toBe('drawn');
     releaseSpace(inner);
+    expect(state(block)).toBe('free');
+  });
+
+  it('a drawn block emptied for a new answer waits, and a failure gives up its space', () => {
+    holdSpace(inner);
+    inner.innerHTML = '<a>tile</a>';
+    fillSpace(inner);
+    inner.replaceChildren();
+    holdSpace(inner);
+    expect(state(block)).toBe('waiting');
+    endWait(inner);
     expect(state(block)).toBe('free');
   });
 

@@ -27,12 +27,13 @@ function isWaiting(block: Element): boolean {
 
 /**
  * The block around `inside` holds its space and waits for an answer. A block
- * that shows what an earlier answer drew keeps it until the new one arrives.
+ * that still shows what an earlier answer drew keeps it until the new one
+ * arrives; one whose content was taken away for the new answer waits.
  */
 export function holdSpace(inside: Element | null): void {
   const block = blockOf(inside);
-  if (!block) return;
-  const wasEmpty = leaving.has(block) || block.classList.contains(FREE);
+  if (!block || !inside) return;
+  const wasEmpty = leaving.has(block) || block.classList.contains(FREE) || inside.firstElementChild === null;
   stopLeaving(block);
   if (!wasEmpty && !isWaiting(block)) return;
   block.classList.remove(FREE);

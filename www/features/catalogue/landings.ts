@@ -7,7 +7,8 @@ import { readList } from '../../core/recordtext.ts';
 import { html, appendHtml, safeUrl } from '../../core/markup.ts';
 import { settings } from '../../core/settings.ts';
 import { cityForRequest } from '../../core/storage.ts';
-import { byId, show, hide } from '../../core/dom.ts';
+import { byId } from '../../core/dom.ts';
+import { endWait, fillSpace, holdSpace, releaseSpace } from '../../core/reserved-space.ts';
 import { runLoaderThenShow } from '../../core/loaders.ts';
 import { latest, sharing, type Latest } from '../../core/guards.ts';
 import { onPanelShown } from '../../core/panels.ts';
@@ -122,12 +123,24 @@ export function setUpMobilesSlider(): void {
   playWhileShown(MOBILES, shownPanel);
 }
 
+const strips = (landing: Landing) => landing.rows.map(([strip]) => byId(strip));
+
+/**
+ * Asks for the slider and the server strips anew. While the answers are on
+ * their way the slider and every strip hold their space, so the fixed tiles
+ * below them do not move when the answers arrive.
+ */
 function loadLanding(landing: Landing): void {
   takeDownCarousel(landing);
-  byId(landing.slider)?.replaceChildren();
-  for (const [strip] of landing.rows) byId(strip)?.replaceChildren();
+  const slider = byId(landing.slider);
+  slider?.replaceChildren();
+  holdSpace(slider);
+  for (const strip of strips(landing)) {
+    strip?.replaceChildren();
+    holdSpace(strip);
+  }
   const guard = sharing(landing.loads.begin());
-  const ask = (slideno: string, draw: (answer: string) => void) =>
+  const ask = (slideno: string, draw: (answer: string) => void, failed: () => void) =>
     void appRequest(
       {
         path: 'shoppingofferbannerimages.ashx',
@@ -139,9 +152,24 @@ function loadLanding(landing: Landing): void {
         guard,
       },
       draw,
+      failed,
     );
-  ask('5', (answer) => drawSlider(landing, answer));
-  ask('1', (answer) => drawLandingStrips(landing, answer));
+  ask(
+    '5',
+    (answer) => drawSlider(landing, answer),
+    () => endWait(slider),
+  );
+  ask(
+    '1',
+    (answer) => drawLandingStrips(landing, answer),
+    () => strips(landing).forEach(endWait),
+  );
+}
+
+/** A strip the answer filled keeps its space; one it left empty gives it up. */
+function settleStrip(strip: HTMLElement | null): void {
+  if (strip?.firstElementChild) fillSpace(strip);
+  else releaseSpace(strip);
 }
 
 function landingTile(landing: Landing, panel: string, key: string, image: string) {
@@ -154,15 +182,10 @@ function landingTile(landing: Landing, panel: string, key: string, image: string
   </button>`;
 }
 
-/** The slider: one slide per image of each record, the n-th image going with the n-th key. */
+/** The slider: one slide per image of each record, the n-th image going with the n-th key; no slide gives up its space. */
 export function drawSlider(landing: Landing, answer: string): void {
   const slider = byId(landing.slider);
   if (!slider) return;
-  if (answer === '') {
-    hide(slider);
-    return;
-  }
-  show(slider);
   for (const record of readList(answer)) {
     // Slides join the area's own children; the carousel is set up again over all of them.
     takeDownCarousel(landing);
@@ -177,6 +200,8 @@ export function drawSlider(landing: Landing, answer: string): void {
       });
     setUpCarousel(landing);
   }
+  if (slideCount(landing) > 0) fillSpace(slider);
+  else releaseSpace(slider);
 }
 
 /** The server tiles: each record's key, compared exactly, picks the row whose pair holds it. */
@@ -191,6 +216,7 @@ export function drawLandingStrips(landing: Landing, answer: string): void {
       landingTile(landing, record.f(SHOPPING_BANNER.panel), key, record.f(SHOPPING_BANNER.pictures)),
     );
   }
+  strips(landing).forEach(settleStrip);
 }
 
 /** A slide or server tile of a landing page: the page's own loader with the key, then the panel the record names. */
