@@ -1,12 +1,11 @@
 // Houses, apartments and plots to rent or buy: the list of one category
 // pair and the detail of one listing, on the shared listing screens.
 import { callText } from '../../core/calls.ts';
-import { html } from '../../core/markup.ts';
 import { rowTemplate } from '../../core/rows.ts';
 import type { Fields } from '../../core/recordtext.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';
 import { HOUSE_CARD, HOUSE_DETAIL, AREA_ROOMS, BED_BATH_CAR } from '../../core/records/listing-house.ts';
-import { listingList, CARD_PHOTO_PART, setCardPhoto } from './listing-list.ts';
+import { listingList, cardMarkup, setCardPhoto } from './listing-list.ts';
 import { listingDetail, field, piece } from './listing-detail.ts';
 import { photoRotator } from './photo-rotator.ts';
 import { bedBathCar, setIconValue, BED_BATH_CAR_PARTS } from './listing-parts.ts';
@@ -74,22 +73,8 @@ export const houseGlobals = {
   newreal: rotator.tick,
 };
 
-const houseCardCopy = rowTemplate(
-  ['photo', 'price', 'title', 'rooms', 'area', ...BED_BATH_CAR_PARTS],
-  () =>
-    html`<a class="listingcard" href="#newrealestatedetail">
-      <span class="listingcardphoto"
-        >${CARD_PHOTO_PART}<span class="listingprice" data-part="price"></span
-      ></span>
-      <span class="listingcardline">
-        <span class="listingtitle" data-part="title"></span>
-        <span class="listingside" data-part="rooms"></span>
-      </span>
-      <span class="listingcardline">
-        <span data-part="area"></span>
-        ${bedBathCar()}
-      </span>
-    </a>`,
+const houseCardCopy = rowTemplate(['photo', 'price', 'title', 'rooms', 'area', ...BED_BATH_CAR_PARTS], () =>
+  cardMarkup('#newrealestatedetail', 'price', 'rooms', bedBathCar()),
 );
 
 /** A house card: the price without a unit, rooms beside the title, area and bed, bath and car below. */

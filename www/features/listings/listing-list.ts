@@ -124,9 +124,30 @@ function photoBox(photo: SafeHtml): SafeHtml {
 }
 
 /** The same photo box in a card row template: its photo is the part "photo", set with `setCardPhoto`. */
-export const CARD_PHOTO_PART = photoBox(
+const CARD_PHOTO_PART = photoBox(
   raw('<img class="listingphoto " data-part="photo" alt="" loading="lazy" />'),
 );
+
+/**
+ * The fixed markup of a listing card's row template, linking to `href`: the
+ * photo with the part `price` on it, a line of the title with the part
+ * `side` beside it, and a line of the area followed by `more`.
+ */
+export function cardMarkup(href: string, price: string, side: string, more: SafeHtml): SafeHtml {
+  return html`<a class="listingcard" href="${href}">
+    <span class="listingcardphoto"
+      >${CARD_PHOTO_PART}<span class="listingprice" data-part="${price}"></span
+    ></span>
+    <span class="listingcardline">
+      <span class="listingtitle" data-part="title"></span>
+      <span class="listingside" data-part="${side}"></span>
+    </span>
+    <span class="listingcardline">
+      <span data-part="area"></span>
+      ${more}
+    </span>
+  </a>`;
+}
 
 /** A card row's photo: an empty address shows the placeholder picture. */
 export function setCardPhoto(photo: HTMLElement, address: string): void {

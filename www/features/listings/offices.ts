@@ -1,7 +1,6 @@
 // Offices and shop spaces to rent or buy: the list and the detail of one
 // listing, on the shared listing screens. Only rents are "/Month".
 import { callText } from '../../core/calls.ts';
-import { html } from '../../core/markup.ts';
 import { rowTemplate } from '../../core/rows.ts';
 import { lines, type Fields } from '../../core/recordtext.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';
@@ -11,7 +10,7 @@ import {
   OFFICE_DETAIL,
   OFFICE_DETAIL_SPACE,
 } from '../../core/records/listing-office.ts';
-import { listingList, CARD_PHOTO_PART, setCardPhoto, type CategoryPair } from './listing-list.ts';
+import { listingList, cardMarkup, setCardPhoto, type CategoryPair } from './listing-list.ts';
 import { listingDetail, field, piece } from './listing-detail.ts';
 import { photoRotator } from './photo-rotator.ts';
 import { iconParts, setIconValue } from './listing-parts.ts';
@@ -101,23 +100,16 @@ function detailCategory(r: Fields): string {
 const officeCardCopy = rowTemplate(
   ['photo', 'price', 'title', 'type', 'area', 'cameras', 'lifts', 'parking'],
   () =>
-    html`<a class="listingcard" href="#officedetailview">
-      <span class="listingcardphoto"
-        >${CARD_PHOTO_PART}<span class="listingprice" data-part="price"></span
-      ></span>
-      <span class="listingcardline">
-        <span class="listingtitle" data-part="title"></span>
-        <span class="listingside" data-part="type"></span>
-      </span>
-      <span class="listingcardline">
-        <span data-part="area"></span>
-        ${iconParts([
-          ['images/camera.svg', 'Security cameras', 'cameras'],
-          ['images/list.svg', 'Lifts', 'lifts'],
-          ['images/car.svg', 'Car parking', 'parking'],
-        ])}
-      </span>
-    </a>`,
+    cardMarkup(
+      '#officedetailview',
+      'price',
+      'type',
+      iconParts([
+        ['images/camera.svg', 'Security cameras', 'cameras'],
+        ['images/list.svg', 'Lifts', 'lifts'],
+        ['images/car.svg', 'Car parking', 'parking'],
+      ]),
+    ),
 );
 
 /** An office card: the price, the type beside the title, the area with cameras, lifts and parking below. */

@@ -6,7 +6,7 @@ import { rowTemplate } from '../../core/rows.ts';
 import type { Fields } from '../../core/recordtext.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';
 import { PG_CARD, PG_CARD_ROOMS, PG_DETAIL, PG_DETAIL_ROOMS } from '../../core/records/listing-pg.ts';
-import { listingList, CARD_PHOTO_PART, setCardPhoto } from './listing-list.ts';
+import { listingList, cardMarkup, setCardPhoto } from './listing-list.ts';
 import { listingDetail, field, piece } from './listing-detail.ts';
 import { photoRotator } from './photo-rotator.ts';
 
@@ -73,22 +73,8 @@ export const roomGlobals = {
   newpg: rotator.tick,
 };
 
-const roomCardCopy = rowTemplate(
-  ['photo', 'rent', 'title', 'rooms', 'area', 'forWhom'],
-  () =>
-    html`<a class="listingcard" href="#pgdetailview">
-      <span class="listingcardphoto"
-        >${CARD_PHOTO_PART}<span class="listingprice" data-part="rent"></span
-      ></span>
-      <span class="listingcardline">
-        <span class="listingtitle" data-part="title"></span>
-        <span class="listingside" data-part="rooms"></span>
-      </span>
-      <span class="listingcardline">
-        <span data-part="area"></span>
-        <span data-part="forWhom"></span>
-      </span>
-    </a>`,
+const roomCardCopy = rowTemplate(['photo', 'rent', 'title', 'rooms', 'area', 'forWhom'], () =>
+  cardMarkup('#pgdetailview', 'rent', 'rooms', html`<span data-part="forWhom"></span>`),
 );
 
 /** A room card: the monthly rent, rooms beside the title, the area and for whom below. */
