@@ -30,6 +30,23 @@ function controlledArrival(onArrive: () => void) {
   return { load, release };
 }
 
+/**
+ * A later part whose first `failures` loads fail, after which it registers
+ * `globals`; answers the spy told of each failure a caller is owed.
+ */
+function failingLaterPart(failures: number, globals: Parameters<typeof register>[0]) {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const reported = vi.fn();
+  onLaterPartFailed(reported);
+  let attempts = 0;
+  setLaterPart(async () => {
+    attempts++;
+    if (attempts <= failures) throw new Error('offline');
+    register(globals);
+  });
+  return reported;
+}
+
 beforeEach(() => {
   resetLaterPartForTests();
   resetPanelsForTests();
@@ -81,16 +98,8 @@ describe('names whose functions arrive later', () => {
   });
 
   it('are tried again after a failed load, which is reported to the waiting caller but not for the idle load', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reported = vi.fn();
-    onLaterPartFailed(reported);
     const real = vi.fn();
-    let attempts = 0;
-    setLaterPart(async () => {
-      attempts++;
-      if (attempts <= 2) throw new Error('offline');
-      register({ laterretry: real });
-    });
+    const reported = failingLaterPart(2, { laterretry: real });
     registerLater(['laterretry'], laterPart);
     await expect(laterPart({ quiet: true })).rejects.toThrow('offline');
     expect(reported).not.toHaveBeenCalled();
@@ -144,16 +153,8 @@ describe('taps before the rest of the app has arrived', () => {
   });
 
   it('a button naming a function that has not arrived waits for it, and a failed arrival is told once', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reported = vi.fn();
-    onLaterPartFailed(reported);
     const tapped = vi.fn();
-    let attempts = 0;
-    setLaterPart(async () => {
-      attempts++;
-      if (attempts === 1) throw new Error('offline');
-      register({ laterwaiting: tapped });
-    });
+    const reported = failingLaterPart(1, { laterwaiting: tapped });
     registerLater(['laterwaiting'], () => laterPart({ quiet: true }));
     document.getElementById('act')!.setAttribute('data-call', "laterwaiting('x')");
     document.getElementById('act')!.click();
