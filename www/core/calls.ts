@@ -3,6 +3,7 @@
 // built by callText() and parsed here by a strict grammar: a registered name,
 // then string or number literals (or the word `this`, the element itself).
 // Nothing is ever evaluated.
+import { laterPartArrived, laterPartArriving, whenLaterPartArrives } from './later.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages and stored call text pass loose argument lists
 export type GlobalFunction = (...args: any[]) => unknown;
@@ -23,8 +24,6 @@ export const THIS = Symbol('this');
 export interface GlobalTable {}
 export type GlobalName = keyof GlobalTable & string;
 type ArgsOf<K extends GlobalName> = GlobalTable[K] extends (...args: infer A) => unknown ? A : never;
-
-import { laterPartArrived, laterPartArriving, whenLaterPartArrives } from './later.ts';
 
 const registry = new Map<string, GlobalFunction>();
 

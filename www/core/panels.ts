@@ -55,12 +55,14 @@ function display(id: string, transition: string, restore = false): boolean {
   return true;
 }
 
-/**
- * Runs `retry` once the rest of the app has arrived when element `id` is not
- * in the page yet because it comes with it; answers whether it waits.
- */
+/** Whether element `id` is not in the page yet because it comes with the rest of the app. */
+function comesLater(id: string): boolean {
+  return !laterPartArrived() && !byId(id);
+}
+
+/** Runs `retry` once the rest of the app has arrived when element `id` comes with it; answers whether it waits. */
 function waitForLaterPart(id: string, retry: () => void): boolean {
-  if (laterPartArrived() || byId(id)) return false;
+  if (!comesLater(id)) return false;
   whenLaterPartArrives(retry);
   return true;
 }
@@ -106,10 +108,8 @@ export function onPanelShown(listener: (id: string) => void): void {
 
 /** Whether a link's call or target comes with the part of the app that has not arrived yet. */
 function needsLaterPart(link: HTMLAnchorElement): boolean {
-  if (laterPartArrived()) return false;
   const target = (link.getAttribute('href') ?? '').slice(1);
-  if (target !== '' && !byId(target)) return true;
-  return callNeedsLaterPart(link.getAttribute('data-call') ?? '');
+  return (target !== '' && comesLater(target)) || callNeedsLaterPart(link.getAttribute('data-call') ?? '');
 }
 
 /** Follows a panel link as a tap would: its call first, then the move. */
