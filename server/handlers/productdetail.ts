@@ -50,7 +50,7 @@ export function detailRecord(p: SampleProduct): string {
       pack: p.pack,
       price: p.price,
       description: p.description,
-      specifications: p.details,
+      details: p.details,
       stock: p.stock,
       picture: p.picture,
       gallery: p.gallery.join(','),

@@ -36,14 +36,16 @@ describe('list answers', () => {
   });
 
   it('reads each row on its own: any order, again and again, never into the next row', () => {
+    // Rows of up to four fields, and a fifth none of them has.
+    const SHORT = defineRecord({ id: 0, name: 1, third: 2, fourth: 3, fifth: 4 });
     const rows = readList('1`a`x~2`b~~3`c`y`z~tail`junk');
     expect(rows).toHaveLength(4);
-    expect(rows[3].f(3)).toBe('z');
-    expect(rows[3].f(4)).toBe('');
+    expect(rows[3].f(SHORT.fourth)).toBe('z');
+    expect(rows[3].f(SHORT.fifth)).toBe('');
     expect([...rows[1].values]).toEqual(['2', 'b']);
     expect(rows[2].length).toBe(1);
-    expect(rows[0].f(2)).toBe('x');
-    expect(rows[0].f(2)).toBe('x');
+    expect(rows[0].f(SHORT.third)).toBe('x');
+    expect(rows[0].f(SHORT.third)).toBe('x');
     expect([...rows[0].values]).toEqual(['1', 'a', 'x']);
   });
 

@@ -39,7 +39,7 @@ export function productPicture(record: Fields): string {
 export const PRODUCT_DETAIL = defineRecord({
   ...PRODUCT,
   description: 11,
-  specifications: 12,
+  details: 12,
   stock: 13,
   gallery: 15,
   colours: 26,

@@ -131,7 +131,7 @@ function fillDetail(requestedId: string, answer: string, ticket: Ticket): void {
     show('mobileshopingspcloff_discounthidediv');
   }
   showStock(record.f(PRODUCT_DETAIL.stock));
-  drawLines('mobileshoping_Specifications', record.f(PRODUCT_DETAIL.specifications).split(','));
+  drawLines('mobileshoping_Specifications', record.f(PRODUCT_DETAIL.details).split(','));
   const description = record.f(PRODUCT_DETAIL.description).split(',');
   if (description.length >= 2) {
     drawLines('mobileshoping_descriptions', description);
