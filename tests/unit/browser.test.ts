@@ -6,7 +6,6 @@ import {
   injectBrowser,
   type Browser,
 } from '../../www/platform/browser/index.ts';
-import { onAppEvent } from '../../www/platform/events.ts';
 
 function fakeBrowser(): Browser & { opened: string[]; navigated: string[] } {
   const opened: string[] = [];
@@ -39,17 +38,13 @@ describe('in-app browser', () => {
     expect(fake.navigated).toHaveLength(allowed ? 1 : 0);
   });
 
-  it('the web overlay raises backPressed and closes on its back button', () => {
-    const back = vi.fn();
-    const off = onAppEvent('backPressed', back);
+  it('the web overlay runs its back action and closes on its back button', () => {
     const after = vi.fn();
     openInAppBrowser('pay/page.aspx?id=1', { onBackPressed: after });
     expect(openBrowserUrl()).toBe('pay/page.aspx?id=1');
     document.querySelector<HTMLButtonElement>('.inappbrowser-back')!.click();
-    expect(back).toHaveBeenCalledWith('pay/page.aspx?id=1');
     expect(after).toHaveBeenCalledTimes(1);
     expect(openBrowserUrl()).toBeNull();
     expect(document.querySelector('.inappbrowser')).toBeNull();
-    off();
   });
 });

@@ -1,4 +1,4 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect, afterEach, vi } from 'vitest';
 import { exclusive, latest } from '../../www/core/guards.ts';
 import {
   buildRequest,
@@ -120,6 +120,21 @@ describe('actions', () => {
     let answer = '';
     await request({ path: 'updateapp.ashx' }, (text) => (answer = text));
     expect(answer).toBe('1.1.13');
+  });
+
+  it('ends a success action that throws in the failure action, logging the error once', async () => {
+    restore = setTransport(async () => ({ status: 200, text: 'not what the screen reads' }));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reasons: FailureReason[] = [];
+    await request(
+      { path: 'x.ashx' },
+      () => {
+        throw new TypeError('cannot read the answer');
+      },
+      (reason) => reasons.push(reason),
+    );
+    expect(reasons.map((r) => r.kind)).toEqual(['form']);
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 
   it('abandons a request that does not answer in time and runs the failure action', async () => {

@@ -14,6 +14,7 @@ import { locationCheck, forgetPendingCall } from '../features/city/index.ts';
 import { startdavoror, setUpHomeScrollers } from '../features/home/index.ts';
 import { pushSetUp, versionCheck, watchConnectivity } from '../features/shell/index.ts';
 import { drawRecentStrips, resetRecentSpacing } from '../features/recent/index.ts';
+import { NO_INTERNET } from '../core/texts.ts';
 
 function showMainPanel(): void {
   onPanelShown((id) => document.body.classList.toggle('on-main', id === 'main'));
@@ -45,7 +46,7 @@ export function queueStartList(): void {
   setLaterPart(() => import('./later.ts').then((later) => later.arrive()));
   onLaterPartFailed((error) => {
     console.error(error);
-    showToast(navigator.onLine ? LATER_PART_FAILED : 'You are not Connected to Internet!', 'long', 'bottom');
+    showToast(navigator.onLine ? LATER_PART_FAILED : NO_INTERNET, 'long', 'bottom');
   });
   registerGlobals();
   for (const step of DEVICE_READY) onDeviceReady(step);

@@ -4,6 +4,7 @@
 // drawn a screenful first and the rest in slices between frames, each slice
 // as long as a time budget allows.
 import { SafeHtml, join, setHtml } from './markup.ts';
+import { SOMETHING_WRONG } from './texts.ts';
 
 export type ListState = 'idle' | 'loading' | 'drawn' | 'empty' | 'offline' | 'failed';
 
@@ -29,7 +30,7 @@ export interface ListScreen {
   /** Shows the block of `state` and hides the others. */
   set(state: Exclude<ListState, 'idle'>): void;
   /**
-   * The failed state with "Oops!,Something Went Wrong" and a Retry whose tap
+   * The failed state with the "something went wrong" text and a Retry whose tap
    * runs `retryCall` (call text). A screen without a failed block of its own
    * gets one, right after its list.
    */
@@ -38,8 +39,6 @@ export interface ListScreen {
   list(): HTMLElement | null;
 }
 
-export const FAILED_TEXT = 'Oops!,Something Went Wrong';
-
 /** The failure block made for a screen whose markup has none. */
 function failureBlock(id: string): HTMLElement {
   const block = document.createElement('div');
@@ -47,7 +46,7 @@ function failureBlock(id: string): HTMLElement {
   block.className = 'notfound listfailed';
   block.hidden = true;
   const text = document.createElement('p');
-  text.textContent = FAILED_TEXT;
+  text.textContent = SOMETHING_WRONG;
   const retry = document.createElement('button');
   retry.type = 'button';
   retry.className = 'button';

@@ -249,14 +249,24 @@ export function request(
     unconfirmed = setTimeout(spec.whenUnconfirmed, spec.timeoutMs ?? settings.requestTimeoutMs);
     sent = { ...spec, timeoutMs: LATE_ANSWER_MS };
   }
+  const fail = (reason: FailureReason) => {
+    if (onFailure) onFailure(reason);
+    else console.warn(`request ${spec.path} failed`, reason);
+  };
+  // A success action that throws on an answer it did not expect ends like an
+  // answer of the wrong form, so its screen's loading block comes down.
+  const succeed = (answer: string) => {
+    try {
+      onSuccess(answer);
+    } catch (error) {
+      console.error(error);
+      fail({ kind: 'form', message: `the answer of ${spec.path} could not be read` });
+    }
+  };
   const settled = send(sent).finally(() => clearTimeout(unconfirmed));
   return settled.then(
-    settle(onSuccess),
-    settle((error: unknown) => {
-      const reason = toReason(error);
-      if (onFailure) onFailure(reason);
-      else console.warn(`request ${spec.path} failed`, reason);
-    }),
+    settle(succeed),
+    settle((error: unknown) => fail(toReason(error))),
   );
 }
 

@@ -46,6 +46,7 @@ export function fireDeviceReady(): void {
  * a phone shell says so ("deviceready") or, in a plain browser, right after load.
  */
 export function startPlatformEvents(): void {
+  logUncaughtErrors();
   const onParsed = () => {
     firePageReady();
     const shell = (window as unknown as { cordova?: unknown }).cordova;
@@ -57,22 +58,12 @@ export function startPlatformEvents(): void {
   else onParsed();
 }
 
-/** Named app events (e.g. "backPressed" of the in-app browser). */
-const appListeners = new Map<string, Set<(detail?: unknown) => void>>();
+let logging = false;
 
-export function onAppEvent(name: string, fn: (detail?: unknown) => void): () => void {
-  let set = appListeners.get(name);
-  if (!set) appListeners.set(name, (set = new Set()));
-  set.add(fn);
-  return () => set.delete(fn);
-}
-
-export function raiseAppEvent(name: string, detail?: unknown): void {
-  for (const fn of [...(appListeners.get(name) ?? [])]) {
-    try {
-      fn(detail);
-    } catch (error) {
-      console.error(error);
-    }
-  }
+/** Anything thrown outside a handler that catches it, or rejected unhandled, is logged once. */
+function logUncaughtErrors(): void {
+  if (logging) return;
+  logging = true;
+  window.addEventListener('error', (event) => console.error(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => console.error(event.reason));
 }

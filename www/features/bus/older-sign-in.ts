@@ -22,6 +22,7 @@ import {
   showSignedInMenu,
   showSignedOutMenu,
 } from './older-sign-in-view.ts';
+import { ENTER_NAME } from '../../core/texts.ts';
 
 export const olderSignInGlobals = {
   register: registerAccount,
@@ -59,7 +60,7 @@ export function loginText(name: string, email: string, mobile: string): string {
 }
 
 const REGISTRATION_BOXES = [
-  ['name', 'Enter your Name'],
+  ['name', ENTER_NAME],
   ['Email', 'Enter your Email Id'],
   ['Mobile', 'Enter your Mobile number'],
   ['Password', 'Enter your the Password'],

@@ -13,8 +13,8 @@ import { showToast } from '../../platform/toast/index.ts';
 import { busCard, listFare } from './bus-card.ts';
 import { addBusOptions, resetBusFilters } from './filters.ts';
 import { stepDay } from './journey-days.ts';
+import { NO_INTERNET } from '../../core/texts.ts';
 
-const NOT_CONNECTED = 'You are not Connected to Internet!';
 const NO_BUSES = 'No Buses found for this route.. please Search again';
 
 const screen = listScreen({ list: 'allbus', loading: 'load' });
@@ -78,7 +78,7 @@ export function searchBuses(): void {
       screen.set('drawn');
     },
     () => {
-      showToast(NOT_CONNECTED, 'long', 'bottom');
+      showToast(NO_INTERNET, 'long', 'bottom');
       leaveList();
     },
   );

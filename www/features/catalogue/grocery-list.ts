@@ -13,10 +13,11 @@ import { byId, show, hide, setValue, empty } from '../../core/dom.ts';
 import { stepBack } from '../../core/panels.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { checkcheckout } from '../cart/index.ts';
-import { NO_INTERNET, passGate, askForCity } from './list-gate.ts';
+import { passGate, askForCity } from './list-gate.ts';
 import { groceryCard } from './grocery-card.ts';
 import { requestChips, dropChipCarousels } from './grocery-chips.ts';
 import { drawCards } from './list-drawing.ts';
+import { NO_INTERNET, SOMETHING_WRONG } from '../../core/texts.ts';
 
 const BOX = 'searchgroceryinput';
 const SEARCH = 'grocerydivsearch';
@@ -81,7 +82,7 @@ function loadGrocery(sub: string, retry: string, path: string, query: Query): vo
     () => {
       empty(CONTAINER);
       view.fail(retry);
-      showToast('Oops!,Something Went Wrong', 'short', 'middle');
+      showToast(SOMETHING_WRONG, 'short', 'middle');
     },
   );
   checkcheckout();

@@ -3,9 +3,7 @@
 import { stepBack } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { offlinecall, openCityChooser } from '../city/index.ts';
-
-export const NO_INTERNET = 'You are not Connected to Internet!';
-export const SELECT_CITY = 'Please Select City';
+import { SELECT_CITY } from '../../core/texts.ts';
 
 /** Offline and no-city each run their own branch; answers whether the load may go on. */
 export function passGate(branches: { offline(): void; noCity(): void }): boolean {

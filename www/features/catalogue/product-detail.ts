@@ -15,6 +15,7 @@ import { showToast } from '../../platform/toast/index.ts';
 import { appendEntry, checkcheckout, nameText } from '../cart/index.ts';
 import { clearGallery, drawGallery, showGallery } from './product-gallery.ts';
 import { clearVariants, chosenSize, drawSizes, loadColours } from './product-variants.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 
 const NAME = 'mobileshoping_name';
 const PRICE = 'mobileshoping_price';
@@ -47,7 +48,7 @@ export function openProductDetail(productId: string | number): void {
       accept: isRecordDetail,
     },
     (answer) => fillDetail(id, answer, ticket),
-    () => showNotFound('Oops!,Something Went Wrong'),
+    () => showNotFound(SOMETHING_WRONG),
   );
   checkcheckout();
 }

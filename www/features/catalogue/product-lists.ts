@@ -12,9 +12,10 @@ import { stepBack } from '../../core/panels.ts';
 import { callText } from '../../core/calls.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { checkcheckout } from '../cart/index.ts';
-import { NO_INTERNET, passGate, askForCity } from './list-gate.ts';
+import { passGate, askForCity } from './list-gate.ts';
 import { electronicsCard, lifestyleCard } from './product-cards.ts';
 import { drawCards } from './list-drawing.ts';
+import { NO_INTERNET, SOMETHING_WRONG } from '../../core/texts.ts';
 
 interface ProductScreen {
   box: string;
@@ -118,7 +119,7 @@ function loadProducts(screen: ProductScreen, retry: string, path: string, query:
     () => {
       empty(screen.container);
       screen.view.fail(retry);
-      showToast('Oops!,Something Went Wrong', 'short', 'middle');
+      showToast(SOMETHING_WRONG, 'short', 'middle');
     },
   );
   checkcheckout();

@@ -18,7 +18,7 @@ interface ListKind {
   subscribe: string;
   /** The Retry button of the failure block. */
   retry: string;
-  /** Shown for an answer without a record; a failure says "Oops!,Something Went Wrong". */
+  /** Shown for an answer without a record; a failure says the app's "something went wrong" text. */
   emptyToast: string;
   /** The labels of the card's detail lines. */
   lines: readonly string[];

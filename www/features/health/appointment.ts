@@ -18,6 +18,7 @@ import {
   startOfDay,
   PICKER_FORMAT,
 } from './appointment-dates.ts';
+import { ENTER_NAME } from '../../core/texts.ts';
 
 export const appointmentGlobals = {
   doctorappoint: bookAppointment,
@@ -163,7 +164,7 @@ export function bookAppointment(id: string): void {
   const phone = valueOf('dctrappoint_patientphone');
   const time = getText('dctrappoint_patienttime').replace(/[\r\n]/g, '');
   if (name === '') {
-    showAlert('Enter your Name', () => focus('dctrappoint_patientname'));
+    showAlert(ENTER_NAME, () => focus('dctrappoint_patientname'));
     return;
   }
   if (phone === '') {

@@ -5,8 +5,6 @@ import './listings.css';
 export {
   listingList,
   cardPhoto,
-  SOMETHING_WRONG,
-  SELECT_CITY,
   type ListingListSetup,
   type ListLoader,
   type CategoryPair,

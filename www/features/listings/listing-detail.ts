@@ -11,7 +11,7 @@ import { byId, show, hide, setText, empty } from '../../core/dom.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { countView, dialAddress } from '../shops/index.ts';
 import type { PhotoRotator } from './photo-rotator.ts';
-import { SOMETHING_WRONG } from './listing-list.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 
 /** How one value is read from a record. */
 export type Read = (record: Fields) => string;

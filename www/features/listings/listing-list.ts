@@ -15,9 +15,7 @@ import { showToast, type ToastPosition } from '../../platform/toast/index.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { openCityChooser } from '../city/index.ts';
 import { PHOTO_PLACEHOLDER } from './photo-rotator.ts';
-
-export const SOMETHING_WRONG = 'Oops!,Something Went Wrong';
-export const SELECT_CITY = 'Please Select City';
+import { SELECT_CITY, SOMETHING_WRONG } from '../../core/texts.ts';
 
 export interface ListingListSetup {
   /** The ids of the list panel's blocks. */
@@ -26,7 +24,7 @@ export interface ListingListSetup {
   subscribe?: string;
   /** One card (markup, or a copy of a card row) from one list record and the pair asked for; its tap action opens the kind's detail. */
   card: (record: Fields, pair: CategoryPair) => ListRow;
-  /** The toast of a failed request; "Oops!,Something Went Wrong" unless given. */
+  /** The toast of a failed request; the app's "something went wrong" text unless given. */
   failureToast?: string;
   /** A toast for an answer without a record; none unless given. */
   emptyToast?: string;

@@ -12,6 +12,7 @@ import { byId, hide, showAll } from '../../core/dom.ts';
 import { followLink } from '../../core/panels.ts';
 import { walletUser } from '../../core/storage.ts';
 import { readOrders, orderRowMarkup, itemRowMarkup, type OrderItem } from './order-rows.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 
 const orderList = listScreen({
   list: 'userordersshowitems',
@@ -56,7 +57,7 @@ export function openMyOrders(): void {
     },
     () => {
       orderList.fail(callText('usermyorderretreive'));
-      showToast('Oops!,Something Went Wrong', 'short', 'middle');
+      showToast(SOMETHING_WRONG, 'short', 'middle');
     },
   );
 }

@@ -7,6 +7,7 @@ import { byId, show, hide, setText, getText, setValue, empty } from '../../core/
 import { setUpScroller } from '../../platform/widgets/scroller.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { planRequest, type Plan } from './plan-service.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 
 /** The four cards of the plan strip: their plan type and which plan of it they show. */
 export const PLAN_CARDS = [
@@ -30,7 +31,7 @@ export function loadPlanCards(providerId: string): void {
   // Four requests, one word to the user when they fail.
   let told = false;
   const tell = () => {
-    if (!told) showToast(PLANS_FAILED, 'short', 'middle');
+    if (!told) showToast(SOMETHING_WRONG, 'short', 'middle');
     told = true;
   };
   for (const card of PLAN_CARDS) {
@@ -48,8 +49,6 @@ export function loadPlanCards(providerId: string): void {
     );
   }
 }
-
-const PLANS_FAILED = 'Oops!,Something Went Wrong';
 
 let planStripReady = false;
 
@@ -98,7 +97,7 @@ export function showMorePlans(type: string): void {
     },
     () => {
       hide('rechplanloading');
-      showToast(PLANS_FAILED, 'short', 'middle');
+      showToast(SOMETHING_WRONG, 'short', 'middle');
     },
   );
 }

@@ -13,6 +13,7 @@ import { isPositiveAmount, isWholeAmount } from '../../core/money.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { SCREENS, hasOperator, operatorOf, type RechargeScreen } from './screens.ts';
 import { IDGenerator, openRechargePayment } from './payment.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 
 /** The number, the amount for the record, the amount for the payment page, the provider id. */
 interface Order {
@@ -225,7 +226,7 @@ function recordOrder(
       const record = readDetail(answer);
       openRechargePayment(number, amt, providerId, record.f(RECHARGE_ANSWER.recordId).trim(), name);
     },
-    () => showAlert('Oops!,Something Went Wrong'),
+    () => showAlert(SOMETHING_WRONG),
   );
 }
 

@@ -9,6 +9,7 @@ import { showToast } from '../../platform/toast/index.ts';
 import { FAMILIES, FAMILY_NAMES, type Family } from './review-families.ts';
 import { isArmedFor } from './review-arming.ts';
 import { reviewsOf, reviewRow } from './review-rows.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 
 const listAll = (family: Family) => (id: string) => viewAllReviews(family, id);
 
@@ -50,7 +51,7 @@ export function viewAllReviews(family: Family, id: string): void {
     // The loading block never outlives a failed request.
     () => {
       hide('vieallcommnetsload');
-      showToast('Oops!,Something Went Wrong', 'short', 'middle');
+      showToast(SOMETHING_WRONG, 'short', 'middle');
     },
   );
 }

@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/dialogs/index.ts';
 import { FAMILIES, FAMILY_NAMES, type Family, type ReviewFamily } from './review-families.ts';
 import { isArmedFor } from './review-arming.ts';
 import { reviewRow } from './review-rows.ts';
+import { ENTER_NAME } from '../../core/texts.ts';
 
 function boxActions(family: Family) {
   return {
@@ -101,7 +102,7 @@ export function submitReview(family: Family, id: string): void {
   const phone = user ? user.mobile : cleanValue(valueOf(f.mobileInput), '`~');
   const comment = valueOf(f.commentBox);
   const missing: Array<[string, string, string]> = [
-    [name, 'Enter your Name', f.nameInput],
+    [name, ENTER_NAME, f.nameInput],
     [phone, 'Enter your Number', f.mobileInput],
     [comment, 'Enter your Comment', f.commentBox],
   ];

@@ -12,6 +12,7 @@ import { QR_LISTING } from '../../core/records/qr-listing.ts';
 import { SCANNED_USER } from '../../core/records/wallet.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { scan } from '../../platform/scanner/index.ts';
+import { SCAN_DISMISSED } from '../../core/texts.ts';
 
 export interface QrLink {
   kind: string;
@@ -124,7 +125,7 @@ export function scanWithCamera(): void {
       onRead: (text) => {
         if (text !== '') dispatchScannedText(text);
       },
-      onCancel: () => showAlert('The user has dismissed the scan'),
+      onCancel: () => showAlert(SCAN_DISMISSED),
       onFailure: (reason) => console.log(`Scanning failed: ${reason}`),
     },
   );

@@ -11,6 +11,7 @@ import { stepBack } from '../../core/panels.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { offlinecall, openCityChooser } from '../city/index.ts';
 import { shopTile, revealPhotosOnFirstLoad } from '../shops/index.ts';
+import { NO_INTERNET, SOMETHING_WRONG } from '../../core/texts.ts';
 
 export const serviceProviderGlobals = {
   serviceslist: openServiceProviders,
@@ -26,7 +27,7 @@ export function openServiceProviders(cat: string, sub: string): void {
   const gate = offlinecall();
   if (gate === 'none') {
     openings.drop();
-    showToast('You are not Connected to Internet!', 'short', 'bottom');
+    showToast(NO_INTERNET, 'short', 'bottom');
     stepBack();
     return;
   }
@@ -53,7 +54,7 @@ export function openServiceProviders(cat: string, sub: string): void {
     drawServiceProviders,
     () => {
       screen.set('empty');
-      showToast('Oops!,Something Went Wrong', 'short', 'middle');
+      showToast(SOMETHING_WRONG, 'short', 'middle');
     },
   );
 }

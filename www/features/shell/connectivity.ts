@@ -3,24 +3,21 @@
 
 import { showToast } from '../../platform/toast/index.ts';
 import { connectionType, onOnline, onOffline } from '../../platform/network/index.ts';
+import { BACK_ONLINE, NO_INTERNET } from '../../core/texts.ts';
 
 /** Tells the user when the connection comes and goes; `reload` runs when it comes back. */
 export function watchConnectivity(reload: () => void): void {
   onOnline(() => {
-    showToast('You are now Connected to Internet!', 'long', 'bottom');
+    showToast(BACK_ONLINE, 'long', 'bottom');
     reload();
   });
-  onOffline(() => showToast('You are not Connected to Internet!', 'long', 'bottom'));
+  onOffline(() => showToast(NO_INTERNET, 'long', 'bottom'));
 }
 
 /** Kept for the page and the console: no screen starts it. */
 export function announceConnection(): void {
   const type = connectionType();
-  showToast(
-    type !== 'none' ? 'You are now Connected to Internet!' : 'You are not Connected to Internet!',
-    'long',
-    'bottom',
-  );
+  showToast(type !== 'none' ? BACK_ONLINE : NO_INTERNET, 'long', 'bottom');
   showToast(`You are now Connected through${type} !`, 'long', 'bottom');
 }
 

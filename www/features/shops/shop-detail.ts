@@ -18,6 +18,7 @@ import { selectShopTab } from './shop-tabs.ts';
 import { countView } from './view-counter.ts';
 import { loadShopOffers } from './shop-offers.ts';
 import { dialAddress } from './shop-links.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 
 export const shopDetailGlobals = {
   shopdetailview: openShopDetail,
@@ -49,7 +50,7 @@ export function openShopDetail(id: string): void {
     },
     (answer) => drawShopDetail(id, answer, opening),
     // A shop that cannot be shown is not a silent blank screen.
-    () => showToast('Oops!,Something Went Wrong', 'short', 'middle'),
+    () => showToast(SOMETHING_WRONG, 'short', 'middle'),
   );
 
   addToRecent(KEYS.viewedshops, id);

@@ -15,6 +15,7 @@ import { setItem, KEYS, cityForRequest } from '../../core/storage.ts';
 import { stepBack } from '../../core/panels.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { offlinecall, openCityChooser } from '../city/index.ts';
+import { NO_INTERNET, SOMETHING_WRONG } from '../../core/texts.ts';
 
 export const shopListGlobals = {
   listofshop: openShopList,
@@ -30,7 +31,7 @@ export function openShopList(cat: string, sub: string): void {
   setValue('searchshopinput', '');
   const gate = offlinecall();
   if (gate === 'none') {
-    showToast('You are not Connected to Internet!', 'short', 'bottom');
+    showToast(NO_INTERNET, 'short', 'bottom');
     stepBack();
   } else if (gate === 'city') {
     show('nocityselected');
@@ -53,7 +54,7 @@ export function openShopList(cat: string, sub: string): void {
       drawShopList,
       () => {
         screen.fail(callText('listofshop', cat, sub));
-        showToast('Oops!,Something Went Wrong', 'short', 'middle');
+        showToast(SOMETHING_WRONG, 'short', 'middle');
       },
     );
   }

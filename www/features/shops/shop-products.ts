@@ -11,6 +11,7 @@ import { showToast } from '../../platform/toast/index.ts';
 import { groceryCard, shopElectronicsRow, shopLifestyleTile, shopPlainRow } from '../catalogue/index.ts';
 import { shopOpening } from './shop-opening.ts';
 import { selectShopTab } from './shop-tabs.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 
 export const shopProductsGlobals = {
   shopsproductsshopping: openShopProducts,
@@ -39,7 +40,7 @@ export function openShopProducts(id: string): void {
     drawShopProducts,
     () => {
       screen.set('failed');
-      showToast('Oops!,Something Went Wrong', 'short', 'bottom');
+      showToast(SOMETHING_WRONG, 'short', 'bottom');
     },
   );
 }

@@ -6,13 +6,14 @@ import { writeUserRecord } from '../../core/storage.ts';
 import { show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
 import { serverDate, timeNow } from '../../core/dates.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
+import { ENTER_NAME } from '../../core/texts.ts';
 
 /** The first screen's submit: checks the name and number, keeps them and sends them once. */
 export function submitFirstScreen(): void {
   const name = valueOf('NameText1').trim();
   const mobile = valueOf('MobileText1').trim();
   if (name === '') {
-    showAlert('Enter your Name', () => focus('NameText1'), { title: 'Alert!', button: 'OK' });
+    showAlert(ENTER_NAME, () => focus('NameText1'), { title: 'Alert!', button: 'OK' });
     return;
   }
   if (mobile.length !== 10) {

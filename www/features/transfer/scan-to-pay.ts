@@ -4,6 +4,7 @@ import { clearHistory, closeModal, stepBack } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { scan } from '../../platform/scanner/index.ts';
 import { scanproduct } from '../scan/index.ts';
+import { SCAN_DISMISSED } from '../../core/texts.ts';
 
 /** The dashboard's "Scan to Pay": empties the scan panel and hands the scanned text to the dispatcher. */
 export function scanToPay(): void {
@@ -17,7 +18,7 @@ export function scanToPay(): void {
       onRead: (text) => {
         if (text !== '') scanproduct(text);
       },
-      onCancel: () => showAlert('The user has dismissed the scan'),
+      onCancel: () => showAlert(SCAN_DISMISSED),
       onFailure: (reason) => {
         console.error(`Scanning failed: ${reason}`);
         stepBack();

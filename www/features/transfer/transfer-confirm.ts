@@ -15,6 +15,7 @@ import {
   pendingTransfer,
   type Way,
 } from './transfer-checks.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 
 /** A transfer that went through answers its transaction number: digits only, at most 32. */
 export function isTransactionNumber(answer: string): boolean {
@@ -95,7 +96,7 @@ function confirmTransfer(way: Way, shopId?: string): void {
     },
     () => {
       done();
-      showAlert('Oops!,Something Went Wrong');
+      showAlert(SOMETHING_WRONG);
     },
   );
 }

@@ -5,6 +5,7 @@ import { showToast } from '../../platform/toast/index.ts';
 import { walletUser } from '../../core/storage.ts';
 import { show, hide, setText, getText } from '../../core/dom.ts';
 import { decimalPaise, paiseText } from '../../core/money.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 
 const BALANCE_PLACES = ['totalWallamt', 'menuwalletbal', 'shwowaltbalnce', 'UserprofileBal'];
 
@@ -18,7 +19,7 @@ export function loadBalance(): void {
       for (const id of BALANCE_PLACES) setText(id, balance.trim());
     },
     // Only a figure is ever shown as the balance; a wrong answer leaves the places as they were.
-    () => showToast('Oops!,Something Went Wrong', 'short', 'middle'),
+    () => showToast(SOMETHING_WRONG, 'short', 'middle'),
   );
 }
 

@@ -3,7 +3,6 @@
 import { html, setHtml } from '../../core/markup.ts';
 import { settings } from '../../core/settings.ts';
 import { trackOverlay } from '../../core/panels.ts';
-import { raiseAppEvent } from '../events.ts';
 import type { Browser, InAppBrowser } from './definitions.ts';
 import './browser.css';
 
@@ -32,7 +31,6 @@ export const webBrowser: Browser = {
     // The phone's back does what the toolbar's back does.
     const pressBack = () => {
       browser.close();
-      raiseAppEvent('backPressed', url);
       options.onBackPressed?.();
     };
     const untrack = trackOverlay('browser', pressBack, () => element.isConnected);
