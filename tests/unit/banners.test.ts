@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { useIndexPage, settle, spaceOf } from './index-page.ts';
-import { register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
 import { setTransport } from '../../www/core/request.ts';
 import { currentPanel } from '../../www/core/panels.ts';
 import { writeRecord } from '../../www/core/records/define.ts';

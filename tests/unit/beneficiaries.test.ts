@@ -3,7 +3,7 @@ import { beneficiaryTile, firstEmptyBox } from '../../www/features/bank/benefici
 import { splitFields } from '../../www/core/recordtext.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { BENEFICIARY } from '../../www/core/records/bank.ts';
-import { parseCall } from '../../www/core/calls.ts';
+import { parseCall } from '../../www/core/call-text.ts';
 
 describe('the add form', () => {
   it.each([

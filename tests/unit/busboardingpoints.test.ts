@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { boardingPointsFor, boardingRowMarkup } from '../../www/features/bus/boarding-points.ts';
-import { parseCall } from '../../www/core/calls.ts';
+import { parseCall } from '../../www/core/call-text.ts';
 import { setHtml } from '../../www/core/markup.ts';
 
 describe('boarding points', () => {

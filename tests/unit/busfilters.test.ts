@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { addBusOptions, resetBusFilters } from '../../www/features/bus/filters.ts';
 import type { BusRecord } from '../../www/core/records/bus.ts';
-import { parseCall } from '../../www/core/calls.ts';
+import { parseCall } from '../../www/core/call-text.ts';
 
 const texts = (id: string) => [...document.getElementById(id)!.children].map((c) => c.textContent);
 

@@ -8,7 +8,7 @@ import {
   startBusSearch,
 } from '../../www/features/bus/search.ts';
 import type { BusRecord } from '../../www/core/records/bus.ts';
-import { parseCall } from '../../www/core/calls.ts';
+import { parseCall } from '../../www/core/call-text.ts';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
 

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { openSeatMap } from '../../www/features/bus/seat-map.ts';
 import type { SeatRecord } from '../../www/core/records/bus.ts';
-import { parseCall } from '../../www/core/calls.ts';
+import { parseCall } from '../../www/core/call-text.ts';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
 

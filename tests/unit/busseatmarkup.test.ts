@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { placeSeatMap, seatMapMarkup } from '../../www/features/bus/seat-markup.ts';
 import { placeSeats, type Layout } from '../../www/features/bus/seat-layouts.ts';
 import type { SeatRecord } from '../../www/core/records/bus.ts';
-import { parseCall } from '../../www/core/calls.ts';
+import { parseCall } from '../../www/core/call-text.ts';
 import { setHtml } from '../../www/core/markup.ts';
 
 const seat = (id: string, extra: Partial<SeatRecord> = {}): SeatRecord => ({

@@ -10,7 +10,7 @@ import {
   removeEntries,
 } from '../../www/features/cart/cart-changes.ts';
 import { readFileSync } from 'node:fs';
-import { installCallDispatch } from '../../www/core/calls.ts';
+import { installCallDispatch } from '../../www/core/call-dispatch.ts';
 import { registerEveryGlobal } from './every-global.ts';
 
 // Tap actions reach the features through the app's globals map.

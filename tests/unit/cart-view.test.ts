@@ -3,7 +3,7 @@ import { refreshCart, nameText } from '../../www/features/cart/cart-view.ts';
 import { cartTotals } from '../../www/features/cart/cart-store.ts';
 import { appendEntry } from '../../www/features/cart/cart-changes.ts';
 import { readFileSync } from 'node:fs';
-import { installCallDispatch } from '../../www/core/calls.ts';
+import { installCallDispatch } from '../../www/core/call-dispatch.ts';
 import { registerEveryGlobal } from './every-global.ts';
 
 // Tap actions reach the features through the app's globals map.

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import { useIndexPage } from './index-page.ts';
-import { register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
 import { openModal } from '../../www/core/panels.ts';
 import { clearHistoryThen } from '../../www/features/shell/drawer.ts';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest';
 import { useIndexPage } from './index-page.ts';
-import { register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
 import { currentPanel, showPanel } from '../../www/core/panels.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOPPING_BANNER } from '../../www/core/records/banner.ts';

@@ -1,17 +1,14 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import {
-  register,
-  registerInside,
-  registerLater,
-  isWaiting,
-  installCallDispatch,
-} from '../../www/core/calls.ts';
+import { register, registerInside } from '../../www/core/registry.ts';
+import { installCallDispatch } from '../../www/core/call-dispatch.ts';
 import {
   laterPart,
   laterPartArrived,
   onLaterPartFailed,
   resetLaterPartForTests,
   setLaterPart,
+  registerLater,
+  isWaiting,
 } from '../../www/core/later.ts';
 import { currentPanel, resetPanelsForTests, startPanels } from '../../www/core/panels.ts';
 

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { listingList, cardPhoto } from '../../www/features/listings/index.ts';
 import { html } from '../../www/core/markup.ts';
-import { callText } from '../../www/core/calls.ts';
+import { callText } from '../../www/core/call-text.ts';
 import { applyCity, resetCityGate } from '../../www/core/gate.ts';
 import {
   setTransport,

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import { readLoaderCall, runLoader } from '../../www/core/loaders.ts';
-import { register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
 
 describe('loader calls read from outside text', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { installCallDispatch, register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
+import { installCallDispatch } from '../../www/core/call-dispatch.ts';
 import { setTransport, type TransportRequest, type TransportAnswer } from '../../www/core/request.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
 import {

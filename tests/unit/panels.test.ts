@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
 import {
   startPanels,
   resetPanelsForTests,

@@ -1,7 +1,8 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
 import { resolve } from 'node:path';
 import { pageMarkup } from '../../tools/panels.ts';
-import { installCallDispatch, register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
+import { installCallDispatch } from '../../www/core/call-dispatch.ts';
 import { setTransport, type TransportRequest, type TransportAnswer } from '../../www/core/request.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
 import { closeInAppBrowser } from '../../www/platform/browser/index.ts';

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import { useIndexPage, settle } from './index-page.ts';
-import { register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
 import { showPanel, currentPanel } from '../../www/core/panels.ts';
 import { writeUserRecord } from '../../www/core/storage.ts';
 import { DETAIL_LOADERS } from '../../www/core/loaders.ts';

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
 import { bindRechargeNumberBoxes } from '../../www/features/recharge/number-boxes.ts';
 
 describe('recharge number boxes', () => {

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
-import { register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
 import { FAMILIES, type Family } from '../../www/features/reviews/review-families.ts';
 import {
   reviewDate,

@@ -1,6 +1,6 @@
 import { beforeAll, describe, it, expect, vi } from 'vitest';
 import { useIndexPage, settle } from './index-page.ts';
-import { register } from '../../www/core/calls.ts';
+import { register } from '../../www/core/registry.ts';
 import { setTransport, type TransportAnswer } from '../../www/core/request.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SEARCH_LISTING } from '../../www/core/records/search.ts';

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { useIndexPage } from './index-page.ts';
-import { parseCall } from '../../www/core/calls.ts';
+import { parseCall } from '../../www/core/call-text.ts';
 import {
   SERVICE_GROUPS,
   showOneGroup,

@@ -4,7 +4,7 @@ import { listAt } from './listing-record.ts';
 import { applyCity, resetCityGate } from '../../www/core/gate.ts';
 import { openServiceProviders } from '../../www/features/services/service-providers.ts';
 import { chooseCity } from '../../www/features/city/city.ts';
-import { runElementCall } from '../../www/core/calls.ts';
+import { runElementCall } from '../../www/core/call-dispatch.ts';
 import { injectToaster } from '../../www/platform/toast/index.ts';
 import { setTransport } from '../../www/core/request.ts';
 

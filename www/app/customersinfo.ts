@@ -2,7 +2,8 @@
 // page's), its ready step and the older bus account's start step, then the
 // platform events that run them.
 import './app.css';
-import { installCallDispatch, register } from '../core/calls.ts';
+import { register } from '../core/registry.ts';
+import { installCallDispatch } from '../core/call-dispatch.ts';
 import { onPageReady, startPlatformEvents } from '../platform/events.ts';
 import { passengerPageGlobals, passengerPageReady } from '../features/bus/passenger-page.ts';
 import { olderSignInGlobals, olderSignInStart } from '../features/bus/older-sign-in.ts';

@@ -4,8 +4,8 @@
 // registered at start; the others' names answer with stand-ins until the rest
 // of the app arrives (later-globals.ts) and registers the real functions.
 // This is also the type every call by name is checked against.
-import { register, registerLater } from '../core/calls.ts';
-import { laterPart } from '../core/later.ts';
+import { register } from '../core/registry.ts';
+import { laterPart, registerLater } from '../core/later.ts';
 import { cityFeatureGlobals } from '../features/city/index.ts';
 import { homeFeatureGlobals } from '../features/home/index.ts';
 import { recentFeatureGlobals } from '../features/recent/index.ts';
@@ -22,7 +22,7 @@ export const firstScreenGlobals = {
 
 type AppGlobals = typeof firstScreenGlobals & LaterGlobals;
 
-declare module '../core/calls.ts' {
+declare module '../core/registry.ts' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the map's own type, merged in
   interface GlobalTable extends AppGlobals {}
 }

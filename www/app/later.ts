@@ -3,7 +3,7 @@
 // responsive), the start-up work of their screens runs in the start list's
 // order, and then the other features' globals replace their stand-ins.
 import laterMarkup from 'virtual:later-panels';
-import { register, registerInside } from '../core/calls.ts';
+import { register, registerInside } from '../core/registry.ts';
 import { byId } from '../core/dom.ts';
 import { nextTask } from '../core/later.ts';
 import { appendHtml, raw } from '../core/markup.ts';

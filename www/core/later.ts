@@ -2,7 +2,10 @@
 // of the app (its other panels, their code and their start-up work) is the
 // later part: it is asked for when the page is idle, or at once when a tap
 // needs it, and arrives once. Taps that need it wait for it and then run as
-// they would have.
+// they would have. Until it arrives, its globals answer with stand-ins that
+// wait for it.
+import { parseCall } from './call-text.ts';
+import { callByName, isRegistered, register, type GlobalFunction, type GlobalName } from './registry.ts';
 
 let loader: (() => Promise<void>) | null = null;
 let arriving: Promise<void> | null = null;
@@ -61,6 +64,42 @@ export function laterPartWhenIdle(): void {
   const start = () => void laterPart({ quiet: true }).catch((error: unknown) => console.error(error));
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
   else setTimeout(start, 200);
+}
+
+/** The stand-in of each name whose function arrives later (see registerLater). */
+const standIns = new Map<string, GlobalFunction>();
+
+/**
+ * Registers names whose functions arrive later: until then each name answers
+ * with a stand-in that waits for `arrival` and then calls the function
+ * registered under the name by then, with the same arguments.
+ */
+export function registerLater(names: readonly string[], arrival: () => Promise<void>): void {
+  for (const name of names) {
+    if (isRegistered(name)) continue;
+    const standIn: GlobalFunction = (...args) =>
+      arrival().then(
+        () => (isWaiting(name) ? undefined : callByName(name as GlobalName, ...args)),
+        (error: unknown) => console.error(error),
+      );
+    standIns.set(name, standIn);
+    register({ [name]: standIn });
+  }
+}
+
+/** Whether `name` is still answered by a stand-in waiting for its function to arrive. */
+export function isWaiting(name: string): boolean {
+  const standIn = standIns.get(name);
+  return !!standIn && isRegistered(name, standIn);
+}
+
+/**
+ * Whether a tap's call text must wait for the rest of the app: every tap
+ * waits while it is arriving, and before that one naming a stand-in.
+ */
+export function callNeedsLaterPart(text: string): boolean {
+  if (laterPartArriving()) return true;
+  return !laterPartArrived() && isWaiting(parseCall(text)?.name ?? '');
 }
 
 /** Lets the browser draw and take input before the next piece of work. */

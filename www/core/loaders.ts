@@ -3,10 +3,11 @@
 // server banner names start list loaders, each with one or two texts; the
 // listing a QR code names starts its detail loader with its id. Each fills a
 // panel; nothing else may be started this way.
-import { parseCall, callByName, callText, isRegistered } from './calls.ts';
+import { parseCall, callText } from './call-text.ts';
+import { callByName, isRegistered, type GlobalName } from './registry.ts';
 import { followLink } from './panels.ts';
 
-export const LIST_LOADERS: ReadonlySet<string> = new Set([
+export const LIST_LOADERS: ReadonlySet<string> = new Set<GlobalName>([
   'listofshop',
   'serviceslist',
   'listofreal',
@@ -30,7 +31,7 @@ export const LIST_LOADERS: ReadonlySet<string> = new Set([
  * id. Kept apart from the list loaders so banners and stored call text reach
  * no further than before.
  */
-export const DETAIL_LOADERS: ReadonlySet<string> = new Set([
+export const DETAIL_LOADERS: ReadonlySet<string> = new Set<GlobalName>([
   'shopdetailview',
   'doctordetailview',
   'hospitalsdetailview',
@@ -39,9 +40,12 @@ export const DETAIL_LOADERS: ReadonlySet<string> = new Set([
   'officedetail',
 ]);
 
+const isListLoader = (name: string): name is GlobalName => LIST_LOADERS.has(name);
+const isDetailLoader = (name: string): name is GlobalName => DETAIL_LOADERS.has(name);
+
 /** Starts a listed detail loader with a listing id; answers whether one ran. */
 export function runDetailLoader(name: string, id: string): boolean {
-  if (!DETAIL_LOADERS.has(name) || !isRegistered(name)) return false;
+  if (!isDetailLoader(name) || !isRegistered(name)) return false;
   callByName(name, id);
   return true;
 }
@@ -55,7 +59,7 @@ export interface LoaderCall {
 /** Reads call text as a loader call; null for anything else. */
 export function readLoaderCall(text: string, arity: 1 | 2 | 'any' = 'any'): LoaderCall | null {
   const call = parseCall(text);
-  if (!call || !LIST_LOADERS.has(call.name)) return null;
+  if (!call || !isListLoader(call.name)) return null;
   if (call.args.some((arg) => typeof arg !== 'string')) return null;
   const count = call.args.length;
   if (arity === 'any' ? count < 1 || count > 2 : count !== arity) return null;
@@ -64,7 +68,7 @@ export function readLoaderCall(text: string, arity: 1 | 2 | 'any' = 'any'): Load
 
 /** Starts a listed loader by name with its texts; answers whether one ran. */
 export function runLoader(name: string, args: readonly string[]): boolean {
-  if (!LIST_LOADERS.has(name)) return false;
+  if (!isListLoader(name)) return false;
   callByName(name, ...args);
   return true;
 }
@@ -79,7 +83,7 @@ function isPanel(id: string): boolean {
  * nothing unless the loader is one a server record may name and exists.
  */
 export function runLoaderThenShow(panel: string, loader: string, ...texts: string[]): boolean {
-  if (!LIST_LOADERS.has(loader) || !isRegistered(loader)) return false;
+  if (!isListLoader(loader) || !isRegistered(loader)) return false;
   const link = document.createElement('a');
   link.setAttribute('href', isPanel(panel) ? `#${panel}` : '#');
   link.setAttribute('data-call', callText(loader, ...texts));

@@ -6,8 +6,8 @@
 // The back action (the phone's back button, the browser's back and Escape)
 // closes what is on top first (see back-history.ts), and only then steps
 // back a panel.
-import { installCallDispatch, runElementCall, callNeedsLaterPart } from './calls.ts';
-import { laterPartArrived, whenLaterPartArrives } from './later.ts';
+import { installCallDispatch, runElementCall } from './call-dispatch.ts';
+import { laterPartArrived, whenLaterPartArrives, callNeedsLaterPart } from './later.ts';
 import { byId, show, hide } from './dom.ts';
 import {
   trackOverlay,

@@ -5,7 +5,7 @@ import { exclusive, latest } from '../../core/guards.ts';
 import { walletUser } from '../../core/storage.ts';
 import { byId, show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
 import { html, setHtml, join, type SafeHtml } from '../../core/markup.ts';
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { showPanel, stepBack } from '../../core/panels.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { readRecord } from '../../core/records/define.ts';

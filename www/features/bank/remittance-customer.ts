@@ -2,7 +2,7 @@
 // beneficiaries (newest first), a beneficiary's detail, the first-time form
 // and the customer form that registers a new customer with the provider.
 import { html, join, setHtml } from '../../core/markup.ts';
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { latest, exclusive } from '../../core/guards.ts';
 import { byId, show, hide, setText, setValue, valueOf, empty } from '../../core/dom.ts';
 import { showPanel, stepBack } from '../../core/panels.ts';

@@ -4,7 +4,7 @@
 import { appRequest, type FailureReason } from '../../core/request.ts';
 import { exclusive, type Exclusive } from '../../core/guards.ts';
 import { byId, show, hide, setText, setValue, valueOf } from '../../core/dom.ts';
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { stepBack } from '../../core/panels.ts';
 import { wholeBalance } from '../../core/money.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';

@@ -1,6 +1,6 @@
 // The boarding rows of the panel continuesbok: which points the chosen bus
 // offers, and the row of each.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, type SafeHtml } from '../../core/markup.ts';
 import type { BusPoint, SeatAnswer, SearchAnswer } from '../../core/records/bus.ts';
 

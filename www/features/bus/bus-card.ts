@@ -1,5 +1,5 @@
 // The result card of one bus, with the list fare it shows.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, type SafeHtml } from '../../core/markup.ts';
 import type { BusRecord } from '../../core/records/bus.ts';
 

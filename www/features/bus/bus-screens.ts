@@ -3,7 +3,7 @@
 // list and today's journey date), and the route screen bus_main with its city
 // and date screens.
 import './bus.css';
-import { callGlobal } from '../../core/calls.ts';
+import { callGlobal } from '../../core/registry.ts';
 import { byId, setText, show, hide } from '../../core/dom.ts';
 import { bindLiveFilter } from '../../core/list-filter.ts';
 import { html, join, setHtml } from '../../core/markup.ts';

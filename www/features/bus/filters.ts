@@ -2,7 +2,7 @@
 // dropping points and boarding points, each name listed once (whole names
 // compared, so "Metro" stands beside "Metro Coaches"); and the toggles that
 // choose and unchoose an option.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { byId, empty, show } from '../../core/dom.ts';
 import type { BusPoint, BusRecord } from '../../core/records/bus.ts';
 

@@ -3,7 +3,7 @@
 // `wallet`, name other things elsewhere in the app), its panels, its
 // side-menu entries, the sign-in popup and the mobile box's key filter.
 import './older-sign-in.css';
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 
 const ROOT = 'busaccount';
 const PANELS = ['main', 'myaccount', 'mytrips', 'wallet', 'loginwindow'];

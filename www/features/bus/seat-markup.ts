@@ -2,7 +2,7 @@
 // them and the fare bar under them. Places and sizes ride as data-* and are
 // set through the style object once the markup is in place (the page allows
 // no inline styles).
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, join, type SafeHtml } from '../../core/markup.ts';
 import { isSingleDeck, type Deck, type Layout, type PlacedSeat, type SeatKind } from './seat-layouts.ts';
 

@@ -1,7 +1,7 @@
 // The cart's one refresh: every badge, Check Out bar and the cart screen are
 // redrawn from the stored cart, never from what the screen showed before.
 import './cart.css';
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { byId, show, hide, hideAll, showAll, setText, empty } from '../../core/dom.ts';
 import { html, setHtml, join } from '../../core/markup.ts';
 import { formatSubtotal, formatPayable } from '../../core/money.ts';

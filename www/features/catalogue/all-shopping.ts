@@ -1,7 +1,7 @@
 // The all-shopping page: five accordion sections (grocery, electronics and
 // the three lifestyle departments), at most one open, drawn from the same
 // category lists as the landing pages.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { settings } from '../../core/settings.ts';
 import { byId } from '../../core/dom.ts';

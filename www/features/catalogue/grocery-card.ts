@@ -3,7 +3,7 @@
 // and attributes. Every element id is a fixed prefix and the product id,
 // which the card's cart controls read it back by.
 import './catalogue.css';
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, raw } from '../../core/markup.ts';
 import { rowTemplate } from '../../core/rows.ts';
 import { values, parts, type Fields } from '../../core/recordtext.ts';

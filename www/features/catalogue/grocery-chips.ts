@@ -1,7 +1,7 @@
 // The chip strip at the top of the grocery list: one chip per sub-sub-category
 // the server names, in reverse answer order, then "Show All"; each strip is a
 // carousel of its own.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest, type Query } from '../../core/request.ts';
 import { readOffsetList } from '../../core/recordtext.ts';
 import { html, prependHtml, type SafeHtml } from '../../core/markup.ts';

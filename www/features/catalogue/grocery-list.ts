@@ -4,7 +4,7 @@
 // are dropped.
 import './catalogue.css';
 import { appRequest, isRecordList, type Query } from '../../core/request.ts';
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { readList, countRecords, readOffsetList, type Fields } from '../../core/recordtext.ts';
 import { latest, sharing, type Ticket } from '../../core/guards.ts';
 import { listScreen } from '../../core/listscreen.ts';

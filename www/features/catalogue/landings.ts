@@ -1,7 +1,7 @@
 // The grocery and mobiles landing pages: a slider and rows of server tiles
 // beside the fixed ones, named by the app server. A tile may only start the
 // page's list loader and show a panel that exists.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, appendHtml, safeUrl } from '../../core/markup.ts';

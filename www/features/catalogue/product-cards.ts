@@ -2,7 +2,7 @@
 // the same forms as a shop's own product tab draws them.
 // Every card is a copy of its form's row, filled with text and attributes;
 // server text is shown as text, only names arrive in markup form and are decoded.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, raw } from '../../core/markup.ts';
 import { rowTemplate } from '../../core/rows.ts';
 import type { Fields } from '../../core/recordtext.ts';

@@ -3,7 +3,8 @@
 // the product only in its elements; "Add to Cart" and "Buy Now" read it back
 // from them.
 import './product-detail.css';
-import { callGlobal, callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
+import { callGlobal } from '../../core/registry.ts';
 import { appRequest, isRecordDetail } from '../../core/request.ts';
 import { readDetail, items, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, join, markupOf } from '../../core/markup.ts';

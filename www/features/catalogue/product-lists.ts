@@ -9,7 +9,7 @@ import { listScreen, type ListScreen } from '../../core/listscreen.ts';
 import { cityForRequest } from '../../core/storage.ts';
 import { byId, show, hide, setValue, empty } from '../../core/dom.ts';
 import { stepBack } from '../../core/panels.ts';
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { checkcheckout } from '../cart/index.ts';
 import { passGate, askForCity } from './list-gate.ts';

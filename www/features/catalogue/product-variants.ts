@@ -1,6 +1,6 @@
 // The product detail's variants: size chips that re-price the screen, and
 // colour swatches, each a product of its own opened in the same screen.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest } from '../../core/request.ts';
 import { values, parts } from '../../core/recordtext.ts';
 import { html, safeUrl, setHtml, join } from '../../core/markup.ts';

@@ -1,7 +1,7 @@
 // The two static landings that lead to the product lists: the electronics
 // grid and the lifestyle landing with its department picks, tile blocks and
 // best sales. Their pictures live on the app server.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { settings } from '../../core/settings.ts';
 import { byId, show, hide } from '../../core/dom.ts';

@@ -1,7 +1,7 @@
 // The city from the phone's position: asked at device ready when no city is
 // stored, and from the chooser's "My Location" row; the reverse geocoder
 // names the city.
-import { callGlobal } from '../../core/calls.ts';
+import { callGlobal } from '../../core/registry.ts';
 import { request } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
 import { setItem, storedCity, KEYS } from '../../core/storage.ts';

@@ -2,7 +2,8 @@
 // city list arrives, stored as cityselec and shown in the header; the city
 // gate that gated lists ask first; and the pending list call that Refresh
 // replays.
-import { callGlobal, callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
+import { callGlobal } from '../../core/registry.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';

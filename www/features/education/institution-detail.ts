@@ -2,7 +2,7 @@
 // type section of the institution's kind, the reviews, and the call and maps
 // actions. A load without a kind (the reload after a review) leaves the type
 // sections as the last load with a kind wrote them.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { items, lines, values, type Fields } from '../../core/recordtext.ts';
 import { INSTITUTION } from '../../core/records/institution.ts';

@@ -1,7 +1,7 @@
 // The education directory's four lists (schools, colleges, institutes and
 // coaching centres): one card per institution, whose "View Details" opens
 // the institution detail with the kind of the list that drew it.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, type SafeHtml } from '../../core/markup.ts';
 import { values, type Fields } from '../../core/recordtext.ts';
 import { INSTITUTION_TILE, INSTITUTION_TILE_DETAILS } from '../../core/records/institution.ts';

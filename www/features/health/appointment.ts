@@ -1,7 +1,7 @@
 // The appointment form of one doctor: name, mobile number, gender, the day
 // (today or a later day from the date picker) and a half-hour slot. Confirm
 // Appointment books the doctor whose detail is on screen, once per tap run.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest } from '../../core/request.ts';
 import { exclusive } from '../../core/guards.ts';
 import { html, setHtml } from '../../core/markup.ts';

@@ -1,6 +1,6 @@
 // The doctors of the chosen city: one card per doctor, each opening the
 // doctor's detail.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, type SafeHtml } from '../../core/markup.ts';
 import { values, type Fields } from '../../core/recordtext.ts';
 import { DOCTOR_TILE, DOCTOR_NAME } from '../../core/records/doctor.ts';

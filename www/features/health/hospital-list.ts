@@ -1,6 +1,6 @@
 // The hospitals, or the laboratories, of the chosen city: one list screen
 // serves both pairs.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, type SafeHtml } from '../../core/markup.ts';
 import type { Fields } from '../../core/recordtext.ts';
 import { HOSPITAL_TILE } from '../../core/records/hospital.ts';

@@ -1,7 +1,7 @@
 // The five picture banners of the home screen, named by the app server. A
 // banner may only start a list loader and show a panel that exists; nothing
 // else it says is run, though the panel it names still shows.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, appendHtml } from '../../core/markup.ts';

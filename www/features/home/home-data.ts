@@ -1,6 +1,6 @@
 // The home data load: the city list, the store categories and the service
 // groups, asked all at once; the two server strips and their view-all pages.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';

@@ -1,6 +1,6 @@
 // Houses, apartments and plots to rent or buy: the list of one category
 // pair and the detail of one listing, on the shared listing screens.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { rowTemplate } from '../../core/rows.ts';
 import type { Fields } from '../../core/recordtext.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';

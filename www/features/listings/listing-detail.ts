@@ -2,7 +2,7 @@
 // element shows which value of its detail record, and gets back its detail
 // loader. Each opening empties the previous listing first, so a slow or
 // failed answer never leaves another listing's number on the Call button.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest } from '../../core/request.ts';
 import { latest, sharing, type Guard } from '../../core/guards.ts';
 import { readDetail, items, lines, values, FIELD_SEP, type Fields } from '../../core/recordtext.ts';

@@ -1,7 +1,7 @@
 // The list screen every directory listing kind shares (houses, rooms,
 // offices, doctors, hospitals, schools …): a kind gives its element ids, its
 // card and its texts, and gets back its list loader.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { appliedCity } from '../../core/gate.ts';

@@ -1,6 +1,6 @@
 // Offices and shop spaces to rent or buy: the list and the detail of one
 // listing, on the shared listing screens. Only rents are "/Month".
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { rowTemplate } from '../../core/rows.ts';
 import { lines, type Fields } from '../../core/recordtext.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';

@@ -1,6 +1,6 @@
 // Paying-guest rooms: the list and the detail of one listing, on the shared
 // listing screens. The rent is by the month.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html } from '../../core/markup.ts';
 import { rowTemplate } from '../../core/rows.ts';
 import type { Fields } from '../../core/recordtext.ts';

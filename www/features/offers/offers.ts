@@ -1,6 +1,6 @@
 // The city offers: the home strip "City Offers" (at most nine tiles and
 // "View All") and the offers page. A tap on an offer opens the shop that made it.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';

@@ -1,7 +1,7 @@
 // My Orders: the signed-in user's orders, each row opening to its items, and
 // the hidden link that brings the panel up after an order is placed.
 import { appRequest, isRecordList } from '../../core/request.ts';
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { latest, sharing, type Ticket } from '../../core/guards.ts';
 import { listScreen, drawLong } from '../../core/listscreen.ts';

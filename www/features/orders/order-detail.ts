@@ -1,6 +1,6 @@
 // The detail of one ordered item's order: shipping, price split, the order
 // tracker, the Order Again bar for a delivered order, and the invoice.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest, encodeQuery } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { listScreen } from '../../core/listscreen.ts';

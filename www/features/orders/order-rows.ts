@@ -1,6 +1,6 @@
 // The rows of My Orders: the orders and their items as a list answer holds
 // them, and the markup of an order row and of an item row.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { readList, values } from '../../core/recordtext.ts';
 import { ORDER_LIST } from '../../core/records/order.ts';
 import { html, type SafeHtml } from '../../core/markup.ts';

@@ -1,5 +1,5 @@
 // The tiles of the recently viewed: each one is fetched afresh by its id.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest } from '../../core/request.ts';
 import type { Guard } from '../../core/guards.ts';
 import { readDetail, items, type Fields } from '../../core/recordtext.ts';

@@ -1,6 +1,6 @@
 // The recharge number boxes: once a box holds a whole number, the screen
 // moves on to its operator and plans.
-import { callGlobal } from '../../core/calls.ts';
+import { callGlobal } from '../../core/registry.ts';
 import { closeModal } from '../../core/panels.ts';
 import { byId, show, hide, setText, valueOf } from '../../core/dom.ts';
 

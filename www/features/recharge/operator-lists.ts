@@ -1,6 +1,6 @@
 // The operator lists of the four screens: their rows, drawn into the list
 // windows at start-up, and a row's tap.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { byId, show, setText } from '../../core/dom.ts';
 import { closeModal } from '../../core/panels.ts';

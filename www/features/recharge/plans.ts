@@ -1,7 +1,7 @@
 // Plan cards and the More Plans window: the four cards of the plan strip
 // under the prepaid amount, the tabs of plans by type, and the Selected
 // Plan Details that a pick fills.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, appendHtml } from '../../core/markup.ts';
 import { byId, show, hide, setText, getText, setValue, empty } from '../../core/dom.ts';
 import { setUpScroller } from '../../platform/widgets/scroller.ts';

@@ -1,7 +1,7 @@
 // The submit of each recharge screen: its checks, the name-and-mobile
 // overlay for a user without a user record, and the order record on the app
 // server, whose acceptance hands the payment to the payment page.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { exclusive, type Exclusive } from '../../core/guards.ts';
 import { appRequest, UNCONFIRMED_TEXT, type Query } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';

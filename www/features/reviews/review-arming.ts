@@ -1,6 +1,6 @@
 // Submit and "View All Comments" act on the listing whose detail is shown:
 // while a new detail loads they do nothing.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { byId } from '../../core/dom.ts';
 import { FAMILIES, type Family } from './review-families.ts';
 

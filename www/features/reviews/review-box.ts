@@ -1,7 +1,7 @@
 // The rating box of a detail screen: five stars, the reviewer's name and
 // mobile (unless a user record is stored), the comment, and the review sent
 // to the app server.
-import { callByName } from '../../core/calls.ts';
+import { callByName } from '../../core/registry.ts';
 import { appRequest } from '../../core/request.ts';
 import { exclusive, type Exclusive } from '../../core/guards.ts';
 import { prependHtml } from '../../core/markup.ts';

@@ -2,6 +2,8 @@
 // laboratories, educational institutions) share one code path; this table
 // holds what differs: the element ids, the globals of the tap actions and the
 // steps after a successful review.
+import type { GlobalName } from '../../core/registry.ts';
+
 export type Family = 'shop' | 'doctor' | 'hospital' | 'institution';
 
 export interface SummarySet {
@@ -18,7 +20,7 @@ export interface SummarySet {
 
 export interface ReviewFamily {
   /** The globals that open the rating box, send the review and list all reviews. */
-  calls: { rate: string; submit: string; viewAll: string };
+  calls: { rate: GlobalName; submit: GlobalName; viewAll: GlobalName };
   box: string;
   stars: readonly string[];
   userBlock: string;
@@ -30,7 +32,7 @@ export interface ReviewFamily {
   allList: string;
   summary: SummarySet;
   /** The detail loader run again after a review, with the listing id. */
-  reload?: string;
+  reload?: GlobalName;
   /** Whether a new review row goes on top of the detail screen's list. */
   addsRow: boolean;
 }

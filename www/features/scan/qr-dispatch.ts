@@ -1,7 +1,7 @@
 // The QR scanner of the header and the dispatch of a scanned QR link:
 // "…link=<kind>-<id>" opens a product, a listing's detail screen, or the
 // scan-to-pay panel for the wallet user whose code it is.
-import { callGlobal } from '../../core/calls.ts';
+import { callGlobal } from '../../core/registry.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { walletUser } from '../../core/storage.ts';

@@ -1,7 +1,7 @@
 // The rows of a full-search answer: each record gives at most one row, by its
 // kind: a listing opens its detail screen by its category pair, a product its
 // detail, a keyword the panel it names (running a list loader for some names).
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, raw, type SafeHtml } from '../../core/markup.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { SEARCH_KEYWORD, SEARCH_KIND, SEARCH_LISTING, SEARCH_PRODUCT } from '../../core/records/search.ts';

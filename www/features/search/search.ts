@@ -1,7 +1,7 @@
 // The global search: suggestions fetched as the user types, a full search
 // on Enter or on a chosen suggestion, and the live filter of the result rows.
 import './search.css';
-import { callGlobal } from '../../core/calls.ts';
+import { callGlobal } from '../../core/registry.ts';
 import { appRequest, requestJson } from '../../core/request.ts';
 import { countRecords, splitFields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';

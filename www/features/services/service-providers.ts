@@ -1,6 +1,6 @@
 // The providers of one professional service in the chosen city, behind the
 // city gate like the shop list; their tiles open the shop detail.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { listScreen } from '../../core/listscreen.ts';

@@ -1,7 +1,7 @@
 // The shell around the panels: side-menu entries and groups, the extra
 // steps of the backdrop closer, and the terms page.
 import './shell.css';
-import { callByName } from '../../core/calls.ts';
+import { callByName, type GlobalName } from '../../core/registry.ts';
 import { clearHistory, onBackdropClose } from '../../core/panels.ts';
 import { settings } from '../../core/settings.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
@@ -13,7 +13,7 @@ export function clearHistoryAction(): void {
 }
 
 /** What a menu entry that clears may run after clearing (our own markup names them). */
-const MENU_CALLS: ReadonlySet<string> = new Set([
+const MENU_CALLS: ReadonlySet<string> = new Set<GlobalName>([
   'listofshop',
   'listofreal',
   'listofpg',
@@ -22,10 +22,12 @@ const MENU_CALLS: ReadonlySet<string> = new Set([
   'rechargemenureset',
 ]);
 
+const isMenuCall = (name: string): name is GlobalName => MENU_CALLS.has(name);
+
 /** A side-menu entry that clears the history and then runs its list loader. */
 export function clearHistoryThen(name: string, ...args: string[]): void {
   clearHistory();
-  if (MENU_CALLS.has(name)) callByName(name, ...args);
+  if (isMenuCall(name)) callByName(name, ...args);
 }
 
 /** The plus/minus button of a side-menu group: shows or hides its entries. */

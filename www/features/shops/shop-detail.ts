@@ -1,7 +1,7 @@
 // A shop's detail screen: its photos, texts, phones, address, maps and pay
 // links, its offers and reviews; opening it counts the view and adds the shop
 // to the recently viewed.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest, isRecordDetail } from '../../core/request.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import type { Guard } from '../../core/guards.ts';

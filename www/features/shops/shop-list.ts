@@ -1,6 +1,6 @@
 // The shop list of a category pair, behind the city gate: one tile per shop,
 // filtered live by the search box.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { appRequest, isRecordList } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { listScreen, drawLong } from '../../core/listscreen.ts';

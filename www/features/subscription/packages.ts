@@ -1,7 +1,7 @@
 // The package pages: three plans each for the directory lists and for the
 // doctors and hospitals, drawn from one table. A tile's tap writes its plan
 // into the registration form's band and opens the form.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { html, raw, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { byId, setText } from '../../core/dom.ts';
 

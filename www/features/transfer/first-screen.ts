@@ -1,7 +1,7 @@
 // The first screen of the money transfer: the sender's name and mobile
 // number, kept on the phone and sent to the app server once.
 import { appRequest } from '../../core/request.ts';
-import { callGlobal } from '../../core/calls.ts';
+import { callGlobal } from '../../core/registry.ts';
 import { writeUserRecord } from '../../core/storage.ts';
 import { show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
 import { serverDate, timeNow } from '../../core/dates.ts';

@@ -1,6 +1,6 @@
 // The payee of a transfer: a typed number, a picked contact or a shop's
 // wallet payee. Only the newest lookup may write the payee.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { latest } from '../../core/guards.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail, type Fields } from '../../core/recordtext.ts';

@@ -1,6 +1,6 @@
 // Signing in and signing up with a one-time code, and signing out. An
 // accepted code stores the user record and starts the app again.
-import { callText } from '../../core/calls.ts';
+import { callText } from '../../core/call-text.ts';
 import { exclusive } from '../../core/guards.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';

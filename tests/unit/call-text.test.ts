@@ -1,5 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
-import { callText, parseCall, runCall, register, installCallDispatch } from '../../www/core/calls.ts';
+import { callText, parseCall } from '../../www/core/call-text.ts';
+import { runCall, register } from '../../www/core/registry.ts';
+import { installCallDispatch } from '../../www/core/call-dispatch.ts';
 import { html, setHtml } from '../../www/core/markup.ts';
 
 describe('call text', () => {
