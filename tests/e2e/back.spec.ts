@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
+import { openShippingForm } from './helpers.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP_TILE } from '../../www/core/records/shop.ts';
 
@@ -8,12 +9,6 @@ const LIST = 'Davoror_Controler/nearesstshopsubscription.ashx';
 
 const USER = 'Asha Rao`9876543210`57';
 const CART = '~12`Pots &amp; Pans`1,299`images/placeholder.svg`3';
-
-async function openShippingForm(page: Page): Promise<void> {
-  await page.locator('#headercart').click();
-  await page.locator('#cartscheckoutdiv').click();
-  await expect(page.locator('#onlineshipping')).toBeVisible();
-}
 
 /** Opens a panel over home, so one back action has a panel to step back to. */
 async function openViewAll(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
+import { closeAlert, openDashboard } from './helpers.ts';
 import type { StandIn, RecordedRequest } from '../../server/standin.ts';
 import { walletState } from '../../server/handlers/wallet.ts';
 import { bankState, lastTransferCode } from '../../server/handlers/bank.ts';
@@ -17,19 +18,8 @@ const TRANSFER = `${C}moneytransfer_beneficiary_byuser.ashx`;
 const REMIT = `${PROVIDER_PATH}remit`;
 const shots = process.env.BANK_SHOTS;
 
-async function closeAlert(page: Page, text: string | RegExp): Promise<void> {
-  const alert = page.getByRole('alertdialog').filter({ hasText: text });
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-}
-
 function setBalance(standIn: StandIn, id: string, rupees: number): void {
   walletState(standIn).users.find((u) => u.id === id)!.balance = rupees * 100;
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.locator('#footerWallet').click();
-  await expect(page.locator('#totalWallamt')).not.toHaveText('');
 }
 
 const fields = (r: RecordedRequest) => multipartFields(r.contentType, r.body);

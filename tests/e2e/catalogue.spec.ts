@@ -1,4 +1,5 @@
 import { test, expect, waitForRequest, type OpenOptions } from './fixtures.ts';
+import { tapTile } from './helpers.ts';
 import type { Page } from '@playwright/test';
 import { writeRecord, type RecordValues } from '../../www/core/records/define.ts';
 import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
@@ -31,22 +32,6 @@ async function openInCity(
 ): Promise<void> {
   await openApp({ storage: { ...CITY, ...storage } });
   await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
-}
-
-/** Opens a list the way a landing tile does: a panel link whose tap runs the loader. */
-async function tapTile(page: Page, panel: string, call: string): Promise<void> {
-  await page.evaluate(
-    ([href, text]) => {
-      const link = document.createElement('a');
-      link.href = `#${href}`;
-      link.id = 'testtile';
-      link.dataset.call = text;
-      link.textContent = 'tile';
-      document.getElementById('main')!.prepend(link);
-    },
-    [panel, call],
-  );
-  await page.locator('#testtile').click();
 }
 
 test.describe('electronics list', () => {

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest } from './fixtures.ts';
+import { openHome } from './helpers.ts';
 
 const C = 'Davoror_Controler/';
 const LIST = `${C}nearesstshopsubscription.ashx`;
 const DETAIL = `${C}nearestshopssubscriptiondetail.ashx`;
-const VIZAG = { cityselec: 'Vizag' };
-
-async function openHome(page: Page, openApp: (o?: { storage?: Record<string, string> }) => Promise<Page>) {
-  await openApp({ storage: VIZAG });
-  await expect(page.locator('#city_name')).toHaveText(/Vizag/);
-}
 
 const tile = (page: Page, name: string) => page.locator('#scholscollege a.tile', { hasText: name });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });

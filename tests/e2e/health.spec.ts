@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest } from './fixtures.ts';
+import { openHome, closeAlert } from './helpers.ts';
 import { healthState } from '../../server/handlers/health.ts';
 
 const C = 'Davoror_Controler/';
@@ -7,22 +8,9 @@ const LIST = `${C}nearesstshopsubscription.ashx`;
 const DETAIL = `${C}nearestshopssubscriptiondetail.ashx`;
 const COUNT_WRITE = `${C}shop_update_counter.ashx`;
 const APPOINTMENT = `${C}appointment.ashx`;
-const VIZAG = { cityselec: 'Vizag' };
 
-async function openHome(page: Page, openApp: (o?: { storage?: Record<string, string> }) => Promise<Page>) {
-  await openApp({ storage: VIZAG });
-  await expect(page.locator('#city_name')).toHaveText(/Vizag/);
-}
-
-async function tapTile(page: Page, name: string): Promise<void> {
+async function tapHealthTile(page: Page, name: string): Promise<void> {
   await page.locator('#healthcare a.tile', { hasText: name }).click();
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button').click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function openDoctor(page: Page, name: string | RegExp): Promise<void> {
@@ -39,7 +27,7 @@ test.describe('doctors', () => {
     page,
   }) => {
     await openHome(page, openApp);
-    await tapTile(page, 'Doctors');
+    await tapHealthTile(page, 'Doctors');
     const [request] = await waitForRequest(standIn, LIST);
     expect(request.rawQuery).toBe('cat=healthcare&sub=doctor&city=Vizag');
     const cards = page.locator('#doctorslistview .doctorcard');
@@ -92,13 +80,13 @@ test.describe('doctors', () => {
   }) => {
     await openHome(page, openApp);
     standIn.override(LIST, { body: 'no record here', times: 1 });
-    await tapTile(page, 'Doctors');
+    await tapHealthTile(page, 'Doctors');
     await expect(page.locator('#healthcaredoctornot_found')).toBeVisible();
     await expect(toast(page, 'Oops!,Something Went Wrong')).toHaveCount(0);
 
     await page.goBack();
     standIn.override(LIST, { fail: true });
-    await tapTile(page, 'Doctors');
+    await tapHealthTile(page, 'Doctors');
     await expect(toast(page, 'Oops!,Something Went Wrong')).toBeVisible();
     await expect(page.locator('#healthcaredoctornot_found')).toBeVisible();
     await expect(page.locator('#doctorsloading')).toBeHidden();
@@ -107,7 +95,7 @@ test.describe('doctors', () => {
   test('with no city chosen the list asks for one and sends nothing', async ({ openApp, standIn, page }) => {
     await openApp();
     await page.locator('#selectcityModal').evaluate((m) => m.classList.remove('show'));
-    await tapTile(page, 'Doctors');
+    await tapHealthTile(page, 'Doctors');
     await closeAlert(page, 'Please Select City');
     await expect(page.locator('#selectcityModal')).toBeVisible();
     expect(standIn.requests(LIST)).toHaveLength(0);
@@ -115,7 +103,7 @@ test.describe('doctors', () => {
 
   test('a review reloads the doctor without counting another view', async ({ openApp, standIn, page }) => {
     await openHome(page, openApp);
-    await tapTile(page, 'Doctors');
+    await tapHealthTile(page, 'Doctors');
     await openDoctor(page, 'Asha');
     await expect(page.locator('#dctr_totalreviewscount')).toHaveText('4');
     await page.locator('#dctr_giverats').click();
@@ -134,7 +122,7 @@ test.describe('doctors', () => {
 
 test.describe('doctor appointments', () => {
   async function openForm(page: Page): Promise<void> {
-    await tapTile(page, 'Doctors');
+    await tapHealthTile(page, 'Doctors');
     await openDoctor(page, 'Asha');
     await expect(page.locator('#doctorappoints')).toHaveAttribute('data-call', "doctorappoint('2001')");
     await page.getByRole('link', { name: 'Book An Appointment' }).click();
@@ -209,13 +197,13 @@ test.describe('hospitals and laboratories', () => {
     page,
   }) => {
     await openHome(page, openApp);
-    await tapTile(page, 'Hospitals');
+    await tapHealthTile(page, 'Hospitals');
     await expect(page.locator('#hospitallistviews .hospitalcard')).toHaveText([
       /City Care Hospital\s*24 hours emergency/,
       /Harbour Hospital\s*Orthopaedics/,
     ]);
     await page.goBack();
-    await tapTile(page, 'Laboratories');
+    await tapHealthTile(page, 'Laboratories');
     await expect(page.locator('#hospitallistviews .hospitalcard')).toHaveText([/Precise Diagnostics/]);
     expect(standIn.requests(LIST).map((r) => r.rawQuery)).toEqual([
       'cat=healthcare&sub=hospitals&city=Vizag',
@@ -233,7 +221,7 @@ test.describe('hospitals and laboratories', () => {
     page,
   }) => {
     await openHome(page, openApp);
-    await tapTile(page, 'Hospitals');
+    await tapHealthTile(page, 'Hospitals');
     await openHospital(page, 'City Care');
     await expect(page.locator('#Hospitalnames')).toHaveText('City Care Hospital');
     await expect(page.locator('#hospitalcity')).toHaveText('Siripuram');
@@ -278,12 +266,12 @@ test.describe('hospitals and laboratories', () => {
   }) => {
     await openHome(page, openApp);
     standIn.override(LIST, { body: '', times: 1 });
-    await tapTile(page, 'Hospitals');
+    await tapHealthTile(page, 'Hospitals');
     await expect(page.locator('#hospitalnot_found')).toBeVisible();
     await expect(toast(page, 'Oops!,Something Went Wrong')).toHaveCount(0);
     await page.goBack();
     standIn.override(LIST, { body: '<html><body>Server Error</body></html>', status: 500 });
-    await tapTile(page, 'Laboratories');
+    await tapHealthTile(page, 'Laboratories');
     await expect(toast(page, 'Oops!,Something Went Wrong')).toBeVisible();
     await expect(page.locator('#hospitalnot_found')).toBeVisible();
     await expect(page.locator('#hospitalsloading')).toBeHidden();

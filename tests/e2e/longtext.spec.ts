@@ -2,6 +2,7 @@
 // phone: 300 characters without a break, and markup, in each visible field.
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, type OpenOptions } from './fixtures.ts';
+import { tapTile } from './helpers.ts';
 import type { StandIn } from '../../server/standin.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP_TILE } from '../../www/core/records/shop.ts';
@@ -37,22 +38,6 @@ const product = (id: number, department: string) =>
     },
     PRODUCT_FIELDS,
   );
-
-/** Opens a list the way a landing tile does: a panel link whose tap runs the loader. */
-async function tapTile(page: Page, panel: string, call: string): Promise<void> {
-  await page.evaluate(
-    ([href, text]) => {
-      const link = document.createElement('a');
-      link.href = `#${href}`;
-      link.id = 'testtile';
-      link.dataset.call = text;
-      link.textContent = 'tile';
-      document.getElementById('main')!.prepend(link);
-    },
-    [panel, call],
-  );
-  await page.locator('#testtile').click();
-}
 
 interface ListCase {
   name: string;

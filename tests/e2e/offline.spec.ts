@@ -2,25 +2,10 @@
 // nothing and leaves the user where its screen says.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
+import { tapTile } from './helpers.ts';
 
 const C = 'Davoror_Controler/';
 const NO_INTERNET = 'You are not Connected to Internet!';
-
-/** Opens a list the way a landing tile does: a panel link whose tap runs the loader. */
-async function tapTile(page: Page, panel: string, call: string): Promise<void> {
-  await page.evaluate(
-    ([href, text]) => {
-      const link = document.createElement('a');
-      link.href = `#${href}`;
-      link.id = 'testtile';
-      link.dataset.call = text;
-      link.textContent = 'tile';
-      document.getElementById('main')!.prepend(link);
-    },
-    [panel, call],
-  );
-  await page.locator('#testtile').click();
-}
 
 interface OfflineCase {
   list: string;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
+import { closeAlert, openShippingForm } from './helpers.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { ORDER_LIST, ORDER_DETAIL } from '../../www/core/records/order.ts';
 
@@ -31,12 +32,6 @@ const EXPECTED_BODY =
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-async function openShippingForm(page: Page): Promise<void> {
-  await page.locator('#headercart').click();
-  await page.locator('#cartscheckoutdiv').click();
-  await expect(page.locator('#onlineshipping')).toBeVisible();
-}
-
 async function fillForm(page: Page, values: { name?: string; email?: string; address?: string }) {
   await page.locator('#namepayonline').fill(values.name ?? 'Asha Rao');
   await page.locator('#emailonline').fill(values.email ?? 'asha@example.invalid');
@@ -53,13 +48,6 @@ async function readyToOrder(openApp: OpenApp, page: Page, values: Parameters<typ
 }
 
 const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('cart'));
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button').click();
-  await expect(alert).toHaveCount(0);
-}
 
 test('signed out, Place Order asks for the sign-in and leaves the cart alone', async ({ openApp, page }) => {
   await openApp({ storage: { cityselec: 'Vizag', cart: CART } });

@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
+import { closeAlert, openDashboard } from './helpers.ts';
 import { walletBalance } from '../../server/handlers/wallet.ts';
 import { answersHandled } from './answers.ts';
 
 const C = 'Davoror_Controler/';
 const ASHA = { firstscrinfo: 'Asha Rao`9876543210`57', cityselec: 'Vizag' };
 const TRANSFER = `${C}moneytransfer_usingnumber_byuser.ashx`;
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.getByRole('alertdialog').filter({ hasText: text });
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.locator('#footerWallet').click();
-  await expect(page.locator('#totalWallamt')).not.toHaveText('');
-}
 
 /** Dashboard → Send Money → a payee by typed number. */
 async function payeeByNumber(page: Page, number = '9123456780'): Promise<void> {

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest } from './fixtures.ts';
+import { closeAlert } from './helpers.ts';
 import { lastWalletCode } from '../../server/handlers/wallet.ts';
 
 const C = 'Davoror_Controler/';
 const ASHA = 'Asha Rao`9876543210`57';
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.getByRole('alertdialog').filter({ hasText: text });
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-}
 
 async function openSignIn(page: Page): Promise<void> {
   await page.locator('#footerWallet').click();

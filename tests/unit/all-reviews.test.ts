@@ -4,6 +4,7 @@ import { writeRecord } from '../../www/core/records/define.ts';
 import { REVIEW } from '../../www/core/records/review.ts';
 import { viewAllReviews } from '../../www/features/reviews/all-reviews.ts';
 import { injectToaster } from '../../www/platform/toast/index.ts';
+import { settle } from './helpers.ts';
 
 const reviews = (...names: string[]) =>
   names.map((name) => `${writeRecord(REVIEW, { name, rating: 4, comment: 'c' })}~`).join('');
@@ -11,7 +12,6 @@ const reviews = (...names: string[]) =>
 describe('the all-reviews panel', () => {
   let previous: Transport;
   let replies: Array<(answer: TransportAnswer) => void>;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const shown = (id: string) => !document.getElementById(id)!.hidden;
   const names = (list: string) =>
     [...document.querySelectorAll(`#${list} .reviewname`)].map((row) => row.textContent);

@@ -76,14 +76,14 @@ describe('home banners', () => {
     answers[1](bannerRecord('Vizag', 'new.png'));
     answers[0](bannerRecord('Vizag', 'old.png'));
     await vi.waitFor(() => expect(slotImages()[0]).toBe('new.png'));
-    await new Promise((ok) => setTimeout(ok, 0));
+    await settle();
     expect(document.querySelectorAll('#picbanner1 img')).toHaveLength(1);
 
     loadHomeBanners();
     localStorage.removeItem('cityselec');
     loadHomeBanners();
     answers[2](bannerRecord('Vizag', 'late.png'));
-    await new Promise((ok) => setTimeout(ok, 0));
+    await settle();
     expect(slotImages()[0]).toBe('');
   });
 

@@ -11,6 +11,7 @@ import type { BusRecord } from '../../www/core/records/bus.ts';
 import { parseCall } from '../../www/core/call-text.ts';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
+import { settle } from './helpers.ts';
 
 const FILTER_LISTS = `<h3 id="dropping" hidden>Dropping</h3><div id="droppingPoints"></div>
 <h3 id="Boarding" hidden>Boarding</h3><div id="boardingPoints"></div><div id="travels"></div>`;
@@ -39,7 +40,6 @@ describe('search on the page', () => {
     setTransport(previous);
     closeAllDialogs();
   });
-  const flush = () => new Promise((ok) => setTimeout(ok, 0));
   const answerWith = (buses: unknown) => {
     answer = async () => ({ status: 200, text: JSON.stringify({ apiAvailableBuses: buses }) });
   };
@@ -68,7 +68,7 @@ describe('search on the page', () => {
     expect(sent[0].method).toBe('GET');
     expect(document.getElementById('searchdat')!.textContent).toBe('5th June');
     expect(document.getElementById('page2')!.title).toBe('Bangalore To New Town & Co');
-    await flush();
+    await settle();
 
     const card = document.querySelector<HTMLAnchorElement>('#allbus .buscard')!;
     expect(card.getAttribute('href')).toBe('#seatsid');
@@ -94,7 +94,7 @@ describe('search on the page', () => {
       bus({ routeScheduleId: 3, operatorName: 'Fine', boardingPoints: [{ location: 'Y' }] }),
     ]);
     searchBuses();
-    await flush();
+    await settle();
     expect([...document.querySelectorAll('#allbus .busoperator')].map((e) => e.id)).toEqual([
       'operator2',
       'operator3',
@@ -107,7 +107,7 @@ describe('search on the page', () => {
   it('keeps a null bus list, alerts, and draws an empty list silently', async () => {
     answerWith(null);
     searchBuses();
-    await flush();
+    await settle();
     expect(lastSearchAnswer()).toEqual({ apiAvailableBuses: null });
     expect(document.querySelector('[role="alertdialog"]')!.textContent).toContain(
       'No Buses found for this route.. please Search again',
@@ -116,7 +116,7 @@ describe('search on the page', () => {
 
     answerWith([]);
     searchBuses();
-    await flush();
+    await settle();
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
     expect(document.getElementById('allbus')!.children).toHaveLength(0);
   });
@@ -124,10 +124,10 @@ describe('search on the page', () => {
   it('keeps the previous answer when a search fails', async () => {
     answerWith([bus({})]);
     searchBuses();
-    await flush();
+    await settle();
     answer = async () => ({ status: 200, text: '<html>proxy error</html>' });
     startBusSearch();
-    await flush();
+    await settle();
     expect(lastSearchAnswer()).toMatchObject({ apiAvailableBuses: [{ operatorName: 'Op' }] });
     expect(document.querySelector('[role="status"]')!.textContent).toBe('You are not Connected to Internet!');
     expect(document.getElementById('load')!.hidden).toBe(false);
@@ -148,9 +148,9 @@ describe('search on the page', () => {
       '2026-06-06',
     ]);
     replies[1]([bus({ routeScheduleId: 2, operatorName: 'Tomorrow' })]);
-    await flush();
+    await settle();
     replies[0]([bus({ routeScheduleId: 1, operatorName: 'Late' })]);
-    await flush();
+    await settle();
     expect(texts('allbus').map((t) => /Tomorrow|Late/.exec(t ?? '')?.[0])).toEqual(['Tomorrow']);
     expect(texts('travels')).toEqual(['Tomorrow']);
     expect(lastSearchAnswer()).toMatchObject({ apiAvailableBuses: [{ operatorName: 'Tomorrow' }] });

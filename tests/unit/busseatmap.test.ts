@@ -5,6 +5,7 @@ import type { SeatRecord } from '../../www/core/records/bus.ts';
 import { parseCall } from '../../www/core/call-text.ts';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
+import { settle } from './helpers.ts';
 
 const seat = (row: number, column: number, extra: Partial<SeatRecord> = {}): SeatRecord => ({
   id: `${row}-${column}`,
@@ -39,7 +40,6 @@ describe('the seat map on the page', () => {
     setTransport(previous);
     closeAllDialogs();
   });
-  const flush = () => new Promise((ok) => setTimeout(ok, 0));
   const alertText = () => document.querySelector('[role="alertdialog"]')?.textContent ?? '';
 
   it('draws seats by id with their titles and taps, hostile ids included', async () => {
@@ -55,7 +55,7 @@ describe('the seat map on the page', () => {
     openSeatMap('a/c seater/sleeper (2+1)', '1', '512');
     expect(document.getElementById('loadseatsshow')!.hidden).toBe(false);
     expect(document.getElementById('continuesbok')!.getAttribute('itype')).toBe('1');
-    await flush();
+    await settle();
 
     expect(sent[0].url).toBe(
       'bus_controler/seats.ashx?source=Bangalore&destination=Hyderabad&doj=2026-12-30&inventoryType=1&routeScheduleId=512',
@@ -90,7 +90,7 @@ describe('the seat map on the page', () => {
   ])('takes %s as sold out: the alert and no map', async (_label, text) => {
     answers.push(async () => text);
     openSeatMap('a/c sleeper', '0', '512');
-    await flush();
+    await settle();
     expect(alertText()).toContain('All Seats are Booked. Check other bus');
     expect(document.getElementById('seatsshow')!.children).toHaveLength(0);
     expect(document.getElementById('bordingshow')!.children).toHaveLength(0);
@@ -107,16 +107,16 @@ describe('the seat map on the page', () => {
     answers.push(async () => JSON.stringify({ seats: [seat(0, 0, { id: 'NEW' })] }));
     openSeatMap('multi-axle', '0', '1');
     openSeatMap('multi-axle', '0', '2');
-    await flush();
+    await settle();
     releaseFirst();
-    await flush();
+    await settle();
     expect([...document.querySelectorAll('#seatsshow button')].map((b) => b.id)).toEqual(['2sNEW']);
   });
 
   it('reports a failed request by its kind and ends the loading block', async () => {
     setTransport(async () => ({ status: 503, text: 'down' }));
     openSeatMap('multi-axle', '0', '1');
-    await flush();
+    await settle();
     expect(alertText()).toContain('seats failed, status: error, error: HTTP 503');
     expect(document.getElementById('loadseatsshow')!.hidden).toBe(true);
   });

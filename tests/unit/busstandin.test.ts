@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from 'vitest';
-import { StandIn, type Answer, type RecordedRequest } from '../../server/standin.ts';
+import { StandIn } from '../../server/standin.ts';
+import { askStandIn, answerText } from './helpers.ts';
 import { register } from '../../server/handlers/bus.ts';
 import { readBlockAnswer } from '../../www/core/records/bus-block.ts';
 import { normaliseBusType } from '../../www/features/bus/bus-card.ts';
@@ -9,21 +10,8 @@ import { chooseLayout } from '../../www/features/bus/seat-layouts.ts';
 const B = 'bus_controler/';
 let standIn: StandIn;
 
-function ask(path: string, query: Record<string, string> = {}, body = ''): string {
-  const params = new URLSearchParams(query);
-  const request: RecordedRequest = {
-    method: 'GET',
-    path,
-    rawQuery: params.toString(),
-    hasQuery: true,
-    query: params,
-    contentType: '',
-    body,
-    at: 0,
-  };
-  const answer = standIn.handlers.get(path)!(request, standIn) as string | Answer;
-  return typeof answer === 'string' ? answer : String(answer.body);
-}
+const ask = (path: string, query: Record<string, string> = {}, body = ''): string =>
+  answerText(askStandIn(standIn, path, { query, body }));
 
 const two = (n: number) => String(n).padStart(2, '0');
 const day = (offset: number) => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from 'vitest';
-import { StandIn, type Answer, type RecordedRequest } from '../../server/standin.ts';
+import { StandIn } from '../../server/standin.ts';
+import { askStandIn, answerText } from './helpers.ts';
 import { register } from '../../server/handlers/bus-tickets.ts';
 import { BUS_TICKET, TICKET_LENGTH } from '../../www/core/records/bus-ticket.ts';
 import { readRecord } from '../../www/core/records/define.ts';
@@ -9,21 +10,8 @@ import { splitFields } from '../../www/core/recordtext.ts';
 const B = 'bus_controler/';
 let standIn: StandIn;
 
-function ask(path: string, query: Record<string, string> = {}, body = ''): string {
-  const params = new URLSearchParams(query);
-  const request: RecordedRequest = {
-    method: 'GET',
-    path,
-    rawQuery: params.toString(),
-    hasQuery: true,
-    query: params,
-    contentType: '',
-    body,
-    at: 0,
-  };
-  const answer = standIn.handlers.get(path)!(request, standIn) as string | Answer;
-  return typeof answer === 'string' ? answer : String(answer.body);
-}
+const ask = (path: string, query: Record<string, string> = {}, body = ''): string =>
+  answerText(askStandIn(standIn, path, { query, body }));
 
 beforeEach(() => {
   standIn = new StandIn();

@@ -1,24 +1,18 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from 'vitest';
-import { StandIn, type RecordedRequest, type Answer } from '../../server/standin.ts';
+import { StandIn, type Answer } from '../../server/standin.ts';
+import { askStandIn } from './helpers.ts';
 import { register, healthState } from '../../server/handlers/health.ts';
 
 const PATH = 'Davoror_Controler/appointment.ashx';
 let standIn: StandIn;
 
-function book(body: string): Answer | string {
-  const request: RecordedRequest = {
-    method: 'POST',
-    path: PATH,
-    rawQuery: '',
-    hasQuery: false,
-    query: new URLSearchParams(),
-    contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
+const book = (body: string): Answer | string =>
+  askStandIn(standIn, PATH, {
     body,
-    at: 0,
-  };
-  return standIn.handlers.get(PATH)!(request, standIn) as Answer | string;
-}
+    method: 'POST',
+    contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
+  });
 
 const appointment = {
   patient_name: 'Asha',

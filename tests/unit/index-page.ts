@@ -44,8 +44,7 @@ export function useIndexPage(): IndexPage {
   return page;
 }
 
-/** Lets answered requests run their callbacks. */
-export const settle = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
+export { settle } from './helpers.ts';
 
 /** A reserved block's state, by an element inside it: waiting for its answer, drawn, or given up. */
 export function spaceOf(id: string): 'waiting' | 'drawn' | 'free' {

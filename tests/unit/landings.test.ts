@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest';
-import { useIndexPage } from './index-page.ts';
+import { useIndexPage, settle } from './index-page.ts';
 import { register } from '../../www/core/registry.ts';
 import { currentPanel, showPanel } from '../../www/core/panels.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
@@ -56,7 +56,6 @@ describe('shopping landing pages', () => {
 describe('loading a landing page', () => {
   let previous: Transport;
   let replies: Map<string, (answer: TransportAnswer) => void>;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   /** Each block's state as the style sheet sees it (the page cannot watch the view here, so empty blocks free at once). */
   const space = (id: string) => {
     const block = document.getElementById(id)!;

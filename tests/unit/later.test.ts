@@ -11,9 +11,9 @@ import {
   isWaiting,
 } from '../../www/core/later.ts';
 import { currentPanel, resetPanelsForTests, startPanels } from '../../www/core/panels.ts';
+import { settle } from './helpers.ts';
 
 const w = window as unknown as Record<string, (...args: unknown[]) => unknown>;
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 /** A later part the test lets arrive when it says so. */
 function controlledArrival(onArrive: () => void) {
@@ -65,7 +65,7 @@ describe('names whose functions arrive later', () => {
 
     const answer = w.latersum('a', 1);
     w.latersum('b', 2);
-    await flush();
+    await settle();
     expect(real).not.toHaveBeenCalled();
     release();
     await expect(answer).resolves.toBe('a1');
@@ -125,10 +125,10 @@ describe('taps before the rest of the app has arrived', () => {
     const { release } = arrivingList(openList);
     registerLater(['openlaterlist'], laterPart);
     document.getElementById('tolist')!.click();
-    await flush();
+    await settle();
     expect(currentPanel()).toBe('main');
     release();
-    await flush();
+    await settle();
     expect(openList).toHaveBeenCalledExactlyOnceWith('fruit', 2);
     expect(currentPanel()).toBe('laterlist');
     expect(document.getElementById('laterlist')!.hidden).toBe(false);
@@ -145,7 +145,7 @@ describe('taps before the rest of the app has arrived', () => {
     document.getElementById('act')!.click();
     expect(tapped).toHaveBeenCalledTimes(1);
     release();
-    await flush();
+    await settle();
     expect(tapped).toHaveBeenCalledTimes(2);
   });
 
@@ -155,11 +155,11 @@ describe('taps before the rest of the app has arrived', () => {
     registerLater(['laterwaiting'], () => laterPart({ quiet: true }));
     document.getElementById('act')!.setAttribute('data-call', "laterwaiting('x')");
     document.getElementById('act')!.click();
-    await flush();
+    await settle();
     expect(reported).toHaveBeenCalledTimes(1);
     expect(tapped).not.toHaveBeenCalled();
     document.getElementById('act')!.click();
-    await flush();
+    await settle();
     expect(tapped).toHaveBeenCalledExactlyOnceWith('x');
     expect(reported).toHaveBeenCalledTimes(1);
   });

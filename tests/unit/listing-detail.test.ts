@@ -13,6 +13,7 @@ import {
   type TransportRequest,
 } from '../../www/core/request.ts';
 import { injectToaster } from '../../www/platform/toast/index.ts';
+import { settle } from './helpers.ts';
 
 // A kind of its own, configured with its ids and field positions.
 const MARKUP = `<div id="kphotos"></div><span id="kname"></span><span id="krooms"></span>
@@ -58,7 +59,6 @@ const FULL = record({
   21: '1200|2 BHK',
 });
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const text = (id: string) => document.getElementById(id)!.textContent;
 const callHref = () => document.querySelector('.kcall')!.getAttribute('href');
 

@@ -13,6 +13,7 @@ import { injectToaster } from '../../www/platform/toast/index.ts';
 import { injectDialogs } from '../../www/platform/dialogs/index.ts';
 import type { Fields } from '../../www/core/recordtext.ts';
 import { defineRecord } from '../../www/core/records/define.ts';
+import { settle } from './helpers.ts';
 
 // A kind of its own: the shared steps know nothing but what it configures.
 const MARKUP = `<div id="kindempty" hidden></div><div id="kindlist" hidden></div>
@@ -29,7 +30,6 @@ const load = listingList({
   photoReveal: 'each',
 });
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const blocks = () =>
   ['kindloading', 'kindlist', 'kindempty'].filter((id) => !document.getElementById(id)!.hidden);
 const cards = () => [...document.querySelectorAll('.kindcard')].map((c) => c.textContent!.trim());

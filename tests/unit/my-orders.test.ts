@@ -10,8 +10,8 @@ import { writeRecord } from '../../www/core/records/define.ts';
 import { ORDER_LIST, ORDER_ITEM_PICTURE } from '../../www/core/records/order.ts';
 import { openMyOrders } from '../../www/features/orders/my-orders.ts';
 import { DRAW_AT_ONCE, FIRST_ITEMS } from '../../www/core/listscreen.ts';
+import { settle } from './helpers.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const order = (id: string, productId: string) =>
   `${writeRecord(ORDER_LIST, {
     id,

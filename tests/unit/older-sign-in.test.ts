@@ -11,8 +11,8 @@ import {
   olderSignInStart,
   walletOf,
 } from '../../www/features/bus/older-sign-in.ts';
+import { settle } from './helpers.ts';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const alertText = () => document.querySelector('[role="alertdialog"]')?.textContent ?? '';
 const type = (id: string, value: string) => {
   (document.getElementById(id) as HTMLInputElement).value = value;

@@ -4,6 +4,7 @@ import { setTransport, type Transport, type TransportAnswer } from '../../www/co
 import { writeRecord } from '../../www/core/records/define.ts';
 import { ORDER_DETAIL } from '../../www/core/records/order.ts';
 import { priceSplit, stepsDone, openOrderDetail } from '../../www/features/orders/order-detail.ts';
+import { settle } from './helpers.ts';
 
 describe('price split', () => {
   it.each([
@@ -49,7 +50,7 @@ describe('the detail screen', () => {
     openOrderDetail('5402', '12');
     pending[1]({ status: 200, text: detail('5402', 'NEW') });
     pending[0]({ status: 200, text: detail('5401', 'Delivered') });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(text('ordrdetails_eachitemid')).toBe('5402');
     expect(text('orddtl_eachshipname1')).toBe('Name 5402');
     expect(text('orderdtlitemeachprice1')).toBe('100');

@@ -12,10 +12,10 @@ import {
   passengerPageReady,
   resetPassengerPageForTests,
 } from '../../www/features/bus/passenger-page.ts';
+import { settle } from './helpers.ts';
 
 const text = (id: string) => document.getElementById(id)!.textContent;
 const alertBox = () => document.querySelector<HTMLElement>('[role="alertdialog"]:not([hidden])');
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const type = (id: string, value: string) => {
   (document.getElementById(id) as HTMLInputElement).value = value;
 };

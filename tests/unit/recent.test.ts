@@ -8,6 +8,7 @@ import {
   spaceHomeBottom,
   drawRecentShopsStrip,
 } from '../../www/features/recent/recent.ts';
+import { settle } from './helpers.ts';
 
 describe('recent lists', () => {
   beforeEach(() => localStorage.clear());
@@ -37,7 +38,6 @@ describe('recent lists', () => {
 describe('the recently viewed shops strip', () => {
   let previous: Transport;
   let pending: Array<{ id: string; reply: (answer: TransportAnswer) => void }>;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const answerAll = async () => {
     for (const { id, reply } of pending.splice(0)) {
       reply({ status: 200, text: writeRecord(SHOP, { id, name: `Shop ${id}`, area: 'A' }, 26) });

@@ -9,6 +9,7 @@ import {
   submitReview,
   openRatingBox,
 } from '../../www/features/reviews/review-box.ts';
+import { settle } from './helpers.ts';
 
 describe('review date', () => {
   it.each([
@@ -80,7 +81,6 @@ describe('submitting', () => {
     document.body.innerHTML = '';
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const alertText = () => document.querySelector('.dialog-message')?.textContent;
   const closeAlert = () => (document.querySelector('.dialog-button') as HTMLElement).click();
   const fill = (family: Family, name: string, mobile: string, comment: string) => {

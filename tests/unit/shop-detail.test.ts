@@ -6,6 +6,7 @@ import { OFFER } from '../../www/core/records/offer.ts';
 import { PRODUCT } from '../../www/core/records/product.ts';
 import { openShopDetail } from '../../www/features/shops/shop-detail.ts';
 import { openShopProducts } from '../../www/features/shops/shop-products.ts';
+import { settle } from './helpers.ts';
 
 interface Pending {
   handler: string;
@@ -15,7 +16,6 @@ interface Pending {
 describe('one opening of a shop detail', () => {
   let previous: Transport;
   let pending: Pending[];
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const answer = async (handler: string, text: string) => {
     const at = pending.findIndex((p) => p.handler === handler);
     expect(at, `a pending ${handler}`).toBeGreaterThanOrEqual(0);

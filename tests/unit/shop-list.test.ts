@@ -6,6 +6,7 @@ import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP_TILE } from '../../www/core/records/shop.ts';
 import { setTransport, type Transport, type TransportAnswer } from '../../www/core/request.ts';
 import { applyCity } from '../../www/core/gate.ts';
+import { settle } from './helpers.ts';
 
 function answer(count: number, name = (i: number) => `Shop ${i}`): string {
   let text = '';
@@ -95,7 +96,6 @@ describe('a long shop list', () => {
 describe('opening a shop list', () => {
   let previous: Transport;
   let answers: Array<(answer: TransportAnswer) => void>;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const blocks = () =>
     ['shopsloading', 'listview', 'shopsnot_found'].filter((id) => !document.getElementById(id)!.hidden);
 

@@ -3,6 +3,7 @@ import { setTransport, type Transport, type TransportRequest } from '../../www/c
 import { writeRecord } from '../../www/core/records/define.ts';
 import { VIEW_COUNT } from '../../www/core/records/shop.ts';
 import { plusOne, countView } from '../../www/features/shops/view-counter.ts';
+import { settle } from './helpers.ts';
 
 describe('view counter', () => {
   let sent: TransportRequest[];
@@ -18,7 +19,6 @@ describe('view counter', () => {
     });
   });
   afterEach(() => setTransport(previous));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it.each([
     ['41', 42],

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from 'vitest';
-import { StandIn, type RecordedRequest } from '../../server/standin.ts';
+import { StandIn } from '../../server/standin.ts';
+import { askStandIn, answerText } from './helpers.ts';
 import { register, lastWalletCode, walletBalance } from '../../server/handlers/wallet.ts';
 import { readDetail, readList } from '../../www/core/recordtext.ts';
 import { readRecord } from '../../www/core/records/define.ts';
@@ -9,20 +10,8 @@ import { PARTY_LOG, TRANSFERRED_LOG, WALLET_USER } from '../../www/core/records/
 const C = 'Davoror_Controler/';
 let standIn: StandIn;
 
-function ask(path: string, query: Record<string, string> = {}, body = ''): string {
-  const params = new URLSearchParams(query);
-  const request: RecordedRequest = {
-    method: 'POST',
-    path,
-    rawQuery: params.toString(),
-    hasQuery: true,
-    query: params,
-    contentType: 'application/json',
-    body,
-    at: 0,
-  };
-  return standIn.handlers.get(path)!(request, standIn) as string;
-}
+const ask = (path: string, query: Record<string, string> = {}, body = ''): string =>
+  answerText(askStandIn(standIn, path, { query, body, method: 'POST', contentType: 'application/json' }));
 
 const pay = (amount: string, to = '9123456780', from = '57') =>
   ask(

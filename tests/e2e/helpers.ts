@@ -1,0 +1,46 @@
+// Steps several journeys take the same way, written once.
+import type { Page } from '@playwright/test';
+import { expect, type OpenOptions } from './fixtures.ts';
+
+/** Opens the app in Vizag and waits until the header shows the city. */
+export async function openHome(page: Page, openApp: (options?: OpenOptions) => Promise<Page>): Promise<void> {
+  await openApp({ storage: { cityselec: 'Vizag' } });
+  await expect(page.locator('#city_name')).toHaveText(/Vizag/);
+}
+
+/** Opens a list the way a landing tile does: a panel link whose tap runs the loader. */
+export async function tapTile(page: Page, panel: string, call: string): Promise<void> {
+  await page.evaluate(
+    ([href, text]) => {
+      const link = document.createElement('a');
+      link.href = `#${href}`;
+      link.id = 'testtile';
+      link.dataset.call = text;
+      link.textContent = 'tile';
+      document.getElementById('main')!.prepend(link);
+    },
+    [panel, call],
+  );
+  await page.locator('#testtile').click();
+}
+
+/** Waits for the alert that shows `text`, closes it with its OK button and waits until it is gone. */
+export async function closeAlert(page: Page, text: string | RegExp): Promise<void> {
+  const alert = page.getByRole('alertdialog').filter({ hasText: text });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The footer's wallet tap, waiting until the balance is shown. */
+export async function openDashboard(page: Page): Promise<void> {
+  await page.locator('#footerWallet').click();
+  await expect(page.locator('#totalWallamt')).not.toHaveText('');
+}
+
+/** From the header's cart to the shipping form. */
+export async function openShippingForm(page: Page): Promise<void> {
+  await page.locator('#headercart').click();
+  await page.locator('#cartscheckoutdiv').click();
+  await expect(page.locator('#onlineshipping')).toBeVisible();
+}
