@@ -1,8 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-// @ts-expect-error -- a plain ES module without types
 import { findChromium, chromiumArgs } from './scripts/ensure-chromium.mjs';
 
-const chromium = (findChromium as () => string | null)() ?? 'chromium';
+const chromium = findChromium() ?? 'chromium';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -24,7 +23,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromium,
-      args: (chromiumArgs as () => string[])(),
+      args: chromiumArgs(),
     },
   },
 });

@@ -4,7 +4,6 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-// @ts-expect-error -- a plain ES module without types
 import { findChromium, chromiumArgs } from '../scripts/ensure-chromium.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,8 +12,8 @@ export const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 412, height: 823 };
 export const KiB = 1024;
-export const executablePath = (findChromium as () => string | null)() ?? 'chromium';
-export const baseArgs = (chromiumArgs as () => string[])();
+export const executablePath = findChromium() ?? 'chromium';
+export const baseArgs = chromiumArgs();
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({

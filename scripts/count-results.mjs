@@ -1,6 +1,7 @@
 // Sums the Vitest and Playwright JSON reports into one closing line.
 import { readFileSync, existsSync } from 'node:fs';
 
+/** @param {string} file */
 function read(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
