@@ -5,8 +5,12 @@ import './app.css';
 import { register } from '../core/registry.ts';
 import { installCallDispatch } from '../core/call-dispatch.ts';
 import { onPageReady, startPlatformEvents } from '../platform/events.ts';
-import { passengerPageGlobals, passengerPageReady } from '../features/bus/passenger-page.ts';
-import { olderSignInGlobals, olderSignInStart } from '../features/bus/older-sign-in.ts';
+import {
+  olderSignInGlobals,
+  olderSignInStart,
+  passengerPageGlobals,
+  passengerPageReady,
+} from '../features/bus/customersinfo/index.ts';
 import { keepFocusedBoxInView } from '../core/keyboard.ts';
 
 // Loaded again from the seat screen, or restored by the browser's back and
