@@ -154,10 +154,9 @@ describe('a scanned wallet code', () => {
 
 describe('other texts', () => {
   it('a product code opens the product detail', () => {
-    const mobiledetail = vi.fn();
-    register({ mobiledetail });
     dispatchScannedText('link=shopping_products-907');
-    expect(mobiledetail).toHaveBeenCalledWith('907');
+    expect(handlers()).toEqual(['onlineshopping_details.ashx']);
+    expect(page.sent[0].url).toMatch(/ids=907&/);
     expect(currentPanel()).toBe('mobiledetail');
   });
 

@@ -1,6 +1,5 @@
 import { beforeAll, describe, it, expect, vi } from 'vitest';
 import { useIndexPage, settle } from './index-page.ts';
-import { register } from '../../www/core/registry.ts';
 import { setTransport, type TransportAnswer } from '../../www/core/request.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SEARCH_LISTING } from '../../www/core/records/search.ts';
@@ -55,18 +54,17 @@ describe('the full search', () => {
   });
 
   it('a chosen listing suggestion empties the area and opens the listing through the QR dispatch', async () => {
-    const scanproduct = vi.fn();
-    register({ scanproduct });
     area().textContent = 'old rows';
     page.answers['davororsearchdemo.ashx'] = shop(5, 'Five');
     box().value = 'Five';
     runFullSearch('5', 'subscription');
     await settle();
-    expect(scanproduct).toHaveBeenCalledWith('link=subscription-5');
     expect(area().textContent).toBe('');
-    const sent = page.sent[0];
+    const [sent, lookup] = page.sent;
     expect([sent.method, sent.body]).toEqual(['POST', null]);
     expect(sent.url).toMatch(/davororsearchdemo\.ashx\?search=Five&city=null$/);
+    // The listing is opened as a scanned code of it would be.
+    expect(lookup.url).toMatch(/shopsearch_qr\.ashx\?id=5$/);
   });
 });
 

@@ -3,6 +3,7 @@
 // The wallet's sheet first: the bank panels build on its cards and buttons.
 import '../wallet/index.ts';
 import './bank.css';
+export { customerCheck } from './remittance-customer.ts';
 import { beneficiariesGlobals } from './beneficiaries.ts';
 import { walletTransferGlobals } from './wallet-transfer.ts';
 import { remittanceCustomerGlobals } from './remittance-customer.ts';

@@ -3,7 +3,6 @@
 // list and today's journey date), and the route screen bus_main with its city
 // and date screens.
 import './bus.css';
-import { callGlobal } from '../../core/registry.ts';
 import { byId, setText, show, hide } from '../../core/dom.ts';
 import { bindLiveFilter } from '../../core/list-filter.ts';
 import { html, join, setHtml } from '../../core/markup.ts';
@@ -13,6 +12,7 @@ import { requestJson } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
 import { attachAutocomplete } from '../../platform/widgets/autocomplete.ts';
 import { attachDatePicker, parseDate, type DatePicker } from '../../platform/widgets/datepicker.ts';
+import { loadHomeBanners } from '../home/index.ts';
 import { dateValue, dayMark, MONTHS, WEEKDAYS } from './journey-days.ts';
 
 export const LIST_SEARCH_BOXES = [
@@ -50,7 +50,7 @@ export function suggestCities(term: string, names: readonly string[] = cityList)
 }
 
 export function busPageReadySetUp(): void {
-  callGlobal('picbannerslide');
+  loadHomeBanners();
   LIST_SEARCH_BOXES.forEach(bindLiveFilter);
   loadCityList();
   // The placeholders are sent as they stand when a search runs before a city is chosen.

@@ -10,6 +10,7 @@ export { drawAllShopping } from './all-shopping.ts';
 export { startShoppingLanding } from './shopping-rotator.ts';
 export { drawLandings } from './static-landings.ts';
 export { groceryCard } from './grocery-card.ts';
+export { openProductDetail } from './product-detail.ts';
 export { shopElectronicsRow, shopLifestyleTile, shopPlainRow } from './product-cards.ts';
 import { landingsGlobals } from './landings.ts';
 import { staticLandingsGlobals } from './static-landings.ts';

@@ -4,7 +4,6 @@
 // from them.
 import './product-detail.css';
 import { callText } from '../../core/call-text.ts';
-import { callGlobal } from '../../core/registry.ts';
 import { appRequest, isRecordDetail } from '../../core/request.ts';
 import { readDetail, items, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, join, markupOf } from '../../core/markup.ts';
@@ -14,6 +13,7 @@ import { getItem, setItem, KEYS, cityForRequest, cleanValue } from '../../core/s
 import { PRODUCT_DETAIL, DETAIL_MIN_FIELDS } from '../../core/records/product.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { appendEntry, checkcheckout, nameText } from '../cart/index.ts';
+import { drawRecentProducts, spaceHomeBottom } from '../recent/index.ts';
 import { clearGallery, drawGallery, showGallery } from './product-gallery.ts';
 import { clearVariants, chosenSize, drawSizes, loadColours } from './product-variants.ts';
 import { SOMETHING_WRONG } from '../../core/texts.ts';
@@ -172,8 +172,8 @@ function rememberViewed(record: Fields): void {
     const ids = stored.split(',');
     if (!ids.includes(id)) setItem(KEYS.itemcart, [...ids, id].join(','));
   }
-  callGlobal('viewrecenthistoryss');
-  callGlobal('ifconditions');
+  drawRecentProducts();
+  spaceHomeBottom();
 }
 
 /** The globals this module answers to, by their exact names. */

@@ -109,6 +109,7 @@ export function chooseCity(city: string): void {
     button.setAttribute('data-call', 'refreshshops(this)');
   });
   callGlobal('homeshopofferdis');
+  // By name: the home feature builds on this one, so this one cannot import it.
   callGlobal('picbannerslide');
   callGlobal('groceryitemscategories');
   callGlobal('mobileitemscategories');

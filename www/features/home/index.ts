@@ -3,6 +3,7 @@
 import './home.css';
 export { loadHomeData as startdavoror } from './home-data.ts';
 export { setUpHomeScrollers } from './scrollers.ts';
+export { loadHomeBanners } from './banners.ts';
 import { bannersGlobals } from './banners.ts';
 import { homeDataGlobals } from './home-data.ts';
 

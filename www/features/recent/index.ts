@@ -5,6 +5,7 @@ import { recentGlobals } from './recent.ts';
 
 export {
   addToRecent,
+  drawRecentProducts,
   drawRecentShopsStrip,
   spaceHomeBottom,
   drawRecentStrips,

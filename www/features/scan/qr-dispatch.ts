@@ -1,7 +1,6 @@
 // The QR scanner of the header and the dispatch of a scanned QR link:
 // "…link=<kind>-<id>" opens a product, a listing's detail screen, or the
 // scan-to-pay panel for the wallet user whose code it is.
-import { callGlobal } from '../../core/registry.ts';
 import { appRequest } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { walletUser } from '../../core/storage.ts';
@@ -13,6 +12,7 @@ import { SCANNED_USER } from '../../core/records/wallet.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { scan } from '../../platform/scanner/index.ts';
 import { SCAN_DISMISSED } from '../../core/texts.ts';
+import { openProductDetail } from '../catalogue/index.ts';
 
 export interface QrLink {
   kind: string;
@@ -73,7 +73,7 @@ export function dispatchScannedText(text: string): void {
     return;
   }
   if (link.kind === 'shopping_products') {
-    callGlobal('mobiledetail', link.id);
+    openProductDetail(link.id);
     goToPanel('mobiledetail');
   } else if (link.kind === 'subscription') {
     void appRequest({ path: 'shopsearch_qr.ashx', query: [['id', link.id]] }, (answer) => {

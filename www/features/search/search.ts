@@ -1,7 +1,6 @@
 // The global search: suggestions fetched as the user types, a full search
 // on Enter or on a chosen suggestion, and the live filter of the result rows.
 import './search.css';
-import { callGlobal } from '../../core/registry.ts';
 import { appRequest, requestJson } from '../../core/request.ts';
 import { countRecords, splitFields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
@@ -13,6 +12,7 @@ import { readRecord } from '../../core/records/define.ts';
 import { SUGGESTION } from '../../core/records/search.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { attachAutocomplete } from '../../platform/widgets/autocomplete.ts';
+import { scanproduct } from '../scan/index.ts';
 import { searchRows, searchRowMarkup } from './search-rows.ts';
 
 const BOX = 'search_submit_search';
@@ -61,7 +61,7 @@ export function drawFullSearch(answer: string, searched: string, id: string, kin
   if (countRecords(answer) === 0) setHtml(area, notFoundMarkup(searched));
   if (id !== TYPED.id && kind !== 'keywords') {
     // A chosen listing or product opens its own screen.
-    callGlobal('scanproduct', `link=${kind}-${id}`);
+    scanproduct(`link=${kind}-${id}`);
     return;
   }
   if (countRecords(answer) === 0) return;

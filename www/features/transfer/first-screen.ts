@@ -1,12 +1,12 @@
 // The first screen of the money transfer: the sender's name and mobile
 // number, kept on the phone and sent to the app server once.
 import { appRequest } from '../../core/request.ts';
-import { callGlobal } from '../../core/registry.ts';
 import { writeUserRecord } from '../../core/storage.ts';
 import { show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
 import { serverDate, timeNow } from '../../core/dates.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { ENTER_NAME } from '../../core/texts.ts';
+import { customerCheck } from '../bank/index.ts';
 
 /** The first screen's submit: checks the name and number, keeps them and sends them once. */
 export function submitFirstScreen(): void {
@@ -37,7 +37,7 @@ export function submitFirstScreen(): void {
     },
     () => {
       hide('firstscn');
-      callGlobal('getmoneytrnfirst');
+      customerCheck();
     },
   );
 }
