@@ -15,7 +15,7 @@ import {
   setUpMobilesSlider,
   startShoppingLanding,
 } from '../features/catalogue/index.ts';
-import { fillOperatorLists, bindRechargeNumberBoxes } from '../features/recharge/index.ts';
+import { fillOperatorLists } from '../features/recharge/index.ts';
 import { walletPageReadyBinding, bindActivityTabs } from '../features/wallet/index.ts';
 import { busPageReadySetUp, showTicketFromAddress } from '../features/bus/index.ts';
 import { prepareHealthScreens } from '../features/health/index.ts';
@@ -36,7 +36,6 @@ export const LATER_READY: ReadonlyArray<() => void> = [
   showTicketFromAddress,
   checkcheckout,
   loadWalletSignUpCities,
-  bindRechargeNumberBoxes,
   fillOperatorLists,
   bindShopDetailTab,
   prepareHealthScreens,

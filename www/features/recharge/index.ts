@@ -2,9 +2,9 @@
 // answers to (the app registers them).
 import './recharge.css';
 export { fillOperatorLists } from './operator-lists.ts';
-export { bindRechargeNumberBoxes } from './number-boxes.ts';
 export { IDGenerator } from './payment.ts';
 import { contactPickGlobals } from './contact-pick.ts';
+import { numberBoxesGlobals } from './number-boxes.ts';
 import { operatorDetectionGlobals } from './operator-detection.ts';
 import { operatorListsGlobals } from './operator-lists.ts';
 import { paymentGlobals } from './payment.ts';
@@ -21,4 +21,5 @@ export const rechargeFeatureGlobals = {
   ...submitGlobals,
   ...paymentGlobals,
   ...resetsGlobals,
+  ...numberBoxesGlobals,
 };

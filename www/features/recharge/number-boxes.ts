@@ -1,8 +1,13 @@
 // The recharge number boxes: once a box holds a whole number, the screen
 // moves on to its operator and plans.
-import { callGlobal } from '../../core/registry.ts';
 import { closeModal } from '../../core/panels.ts';
 import { byId, show, hide, setText, valueOf } from '../../core/dom.ts';
+import {
+  detectPostpaidOperator,
+  detectPrepaidOperator,
+  moveDatacardToOperator,
+} from './operator-detection.ts';
+import { setUpPlanStrip } from './plans.ts';
 
 const PLAN_CELLS = ['rpscirle', 'rpscircldtl', 'rpscirclval'].flatMap((name) =>
   ['', '1', '2', '3'].map((n) => name + n),
@@ -15,43 +20,42 @@ function fillNumberCopy(id: string, text: string): void {
   else setText(copy, text);
 }
 
-const RECHARGE_BOXES: Record<string, () => void> = {
-  numberboxrecharge() {
-    for (const id of PLAN_CELLS) setText(id, '');
-    hide('seprateplns');
-    hide('prepaidfrompickcontact');
-    callGlobal('operator');
-    fillNumberCopy('enteredmobilenumber', valueOf('numberboxrecharge'));
-    show('enteredmobilenumber');
-    hide('rech1');
-    show('rech2');
-    callGlobal('rechageplanslider');
-    closeModal('prepaidmyModal');
-  },
-  postpaidnumberboxrecharge() {
-    callGlobal('postpaidoperator');
-    show('postpaidenteredmobilenumber');
-    hide('postpaidfrompickcontact');
-    fillNumberCopy('postpaidenteredmobilenumber', valueOf('postpaidnumberboxrecharge'));
-    hide('postpaidrech1');
-    show('postpaidrech2');
-    closeModal('postpaidmyModal');
-  },
-  datacardnumberboxrecharge() {
-    callGlobal('datacardoperator');
-    closeModal('datacardmyModal');
-  },
-};
+/** What each box does once it holds a whole number, by the box's id. */
+const RECHARGE_BOXES = new Map<string, () => void>(
+  Object.entries({
+    numberboxrecharge() {
+      for (const id of PLAN_CELLS) setText(id, '');
+      hide('seprateplns');
+      hide('prepaidfrompickcontact');
+      detectPrepaidOperator();
+      fillNumberCopy('enteredmobilenumber', valueOf('numberboxrecharge'));
+      show('enteredmobilenumber');
+      hide('rech1');
+      show('rech2');
+      setUpPlanStrip();
+      closeModal('prepaidmyModal');
+    },
+    postpaidnumberboxrecharge() {
+      detectPostpaidOperator();
+      show('postpaidenteredmobilenumber');
+      hide('postpaidfrompickcontact');
+      fillNumberCopy('postpaidenteredmobilenumber', valueOf('postpaidnumberboxrecharge'));
+      hide('postpaidrech1');
+      show('postpaidrech2');
+      closeModal('postpaidmyModal');
+    },
+    datacardnumberboxrecharge() {
+      moveDatacardToOperator();
+      closeModal('datacardmyModal');
+    },
+  }),
+);
 
-let rechargeBound = false;
-
-/** Each recharge number box acts on every key release while it holds 10 or more characters. */
-export function bindRechargeNumberBoxes(): void {
-  if (rechargeBound) return;
-  rechargeBound = true;
-  document.addEventListener('keyup', (event) => {
-    const box = event.target as HTMLInputElement | null;
-    const action = box?.id ? RECHARGE_BOXES[box.id] : undefined;
-    if (action && box!.value.length >= 10) action();
-  });
+/** A key released in a recharge number box: it acts on every release while the box holds 10 or more characters. */
+function numberBoxKeyUp(box: Element): void {
+  const action = RECHARGE_BOXES.get(box.id);
+  if (action && box instanceof HTMLInputElement && box.value.length >= 10) action();
 }
+
+/** The globals this module answers to (the number boxes' key releases name it). */
+export const numberBoxesGlobals = { rechargenumberkeyup: numberBoxKeyUp };

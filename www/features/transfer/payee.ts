@@ -55,9 +55,9 @@ function lookUpUser(number: string): void {
   );
 }
 
-function payeeKeyUp(event: Event): void {
-  const box = event.target;
-  if (!(box instanceof HTMLInputElement) || box.id !== 'taptopaymoneytext') return;
+/** A key released in the number box: a whole number is looked up as the payee. */
+function payeeKeyUp(box: Element): void {
+  if (!(box instanceof HTMLInputElement)) return;
   const number = box.value;
   if (number.length < 10) return;
   const user = requireWalletUser();
@@ -121,11 +121,10 @@ export function payShop(): void {
   );
 }
 
-document.addEventListener('keyup', payeeKeyUp);
-
 /** The globals this module answers to, by their exact names. */
 export const payeeGlobals = {
   mnyusrget: pickPayeeContact,
   walletsendmoney: startSendMoney,
   shoppaying: payShop,
+  payeenumberkeyup: payeeKeyUp,
 };

@@ -2,7 +2,7 @@
 // start-up step that applies it.
 import { walletUser } from '../../core/storage.ts';
 import { byId, show, hide, setText } from '../../core/dom.ts';
-import { bindBalancePreviews, loadBalance } from './balance.ts';
+import { loadBalance } from './balance.ts';
 
 const SIDE_MENU = ['menwalblncenamediv', 'menwalblncenumberdiv', 'menwalblncediv'];
 
@@ -39,5 +39,4 @@ export function walletPageReadyBinding(): void {
   } else {
     applySignedOut();
   }
-  bindBalancePreviews();
 }

@@ -29,11 +29,13 @@ export function balanceText(): string {
 }
 
 /** Each amount box and its preview line and figure. */
-const PREVIEWS: Record<string, { line: string; figure: string }> = {
-  payeeuserentermoney: { line: 'remainblncediv', figure: 'remianingwltblnce' },
-  scan_to_pay_payamt: { line: 'remainblncedivscan', figure: 'remianingwltblncescan' },
-  transuserentermoney: { line: 'remainblncedivs', figure: 'remianingwltblnces' },
-};
+const PREVIEWS = new Map(
+  Object.entries({
+    payeeuserentermoney: { line: 'remainblncediv', figure: 'remianingwltblnce' },
+    scan_to_pay_payamt: { line: 'remainblncedivscan', figure: 'remianingwltblncescan' },
+    transuserentermoney: { line: 'remainblncedivs', figure: 'remianingwltblnces' },
+  }),
+);
 
 /** The remaining balance after `amount`, as the preview shows it. */
 export function remainingText(balance: string, amount: string): string {
@@ -44,10 +46,10 @@ export function remainingText(balance: string, amount: string): string {
   return remaining < 0 || remaining >= have ? 'Insufficient Balance' : paiseText(remaining);
 }
 
-function previewKeyUp(event: Event): void {
-  const box = event.target instanceof HTMLInputElement ? event.target : null;
-  const preview = box && PREVIEWS[box.id];
-  if (!box || !preview) return;
+/** A key released in an amount box updates its preview. */
+function previewKeyUp(box: Element): void {
+  const preview = PREVIEWS.get(box.id);
+  if (!(box instanceof HTMLInputElement) || !preview) return;
   if (box.value === '') {
     hide(preview.line);
     setText(preview.figure, '');
@@ -58,10 +60,5 @@ function previewKeyUp(event: Event): void {
   setText(preview.figure, remainingText(balanceText(), box.value));
 }
 
-/** Every key release in an amount box updates its preview. */
-export function bindBalancePreviews(): void {
-  document.addEventListener('keyup', previewKeyUp);
-}
-
 /** The globals this module answers to, by their exact names. */
-export const balanceGlobals = { showwalletbalance: loadBalance };
+export const balanceGlobals = { showwalletbalance: loadBalance, walletamountkeyup: previewKeyUp };
