@@ -9,7 +9,6 @@ export const CALL_ATTRIBUTES = {
   click: 'data-call',
   change: 'data-change',
   keyup: 'data-keyup',
-  input: 'data-input',
 } as const;
 
 type LinkHandler = (link: HTMLAnchorElement, event: Event) => void;
