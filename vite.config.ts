@@ -4,7 +4,8 @@ import { resolve, dirname } from 'node:path';
 import { cpSync, existsSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ICON_SHEET, iconSheet, pointIconsAtSheet } from './tools/icons.ts';
-import { stitchPanels, featuresDir, laterPanelMarkup, FIRST_PAGE_FEATURES } from './tools/panels.ts';
+import { stitchPanels, featuresDir, laterPanelMarkup } from './tools/panels.ts';
+import { isFirstPageFeature } from './www/app/first-page.ts';
 import { pagePolicy, readSettings, settingProblems, type Env } from './www/core/settings.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), 'www');
@@ -94,10 +95,10 @@ function panels(): Plugin {
           for (const imported of part.imports) visit(imported, seen);
         };
         visit(chunk.fileName);
-        const misplaced = [...early].filter((feature) => !FIRST_PAGE_FEATURES.includes(feature));
+        const misplaced = [...early].filter((feature) => !isFirstPageFeature(feature));
         if (misplaced.length)
           this.error(
-            `features in the first load whose panels are not in the first page: ${misplaced.join(', ')} (tools/panels.ts FIRST_PAGE_FEATURES)`,
+            `features in the first load whose panels are not in the first page: ${misplaced.join(', ')} (www/app/first-page.ts)`,
           );
       }
     },

@@ -8,11 +8,11 @@
 // that code has arrived.
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { isFirstPageFeature } from '../www/app/first-page.ts';
+
+export { FIRST_PAGE_FEATURES } from '../www/app/first-page.ts';
 
 export const PANEL_MARKER = '<!-- @panels -->';
-
-/** The features whose code is in the first load, and so whose panels are in the first page. */
-export const FIRST_PAGE_FEATURES: readonly string[] = ['city', 'home', 'recent', 'shell'];
 
 export function featuresDir(wwwDir: string): string {
   return join(wwwDir, 'features');
@@ -38,7 +38,7 @@ export function featureOf(wwwDir: string, file: string): string {
 }
 
 function isFirstPage(wwwDir: string, file: string): boolean {
-  return FIRST_PAGE_FEATURES.includes(featureOf(wwwDir, file));
+  return isFirstPageFeature(featureOf(wwwDir, file));
 }
 
 const read = (files: string[]) => files.map((file) => readFileSync(file, 'utf8'));

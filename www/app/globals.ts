@@ -10,15 +10,29 @@ import { cityFeatureGlobals } from '../features/city/index.ts';
 import { homeFeatureGlobals } from '../features/home/index.ts';
 import { recentFeatureGlobals } from '../features/recent/index.ts';
 import { shellFeatureGlobals } from '../features/shell/index.ts';
+import type { FirstPageFeature } from './first-page.ts';
 import type { LaterGlobals } from './later-globals.ts';
 import { LATER_GLOBAL_NAMES } from './later-names.ts';
 
-export const firstScreenGlobals = {
-  ...cityFeatureGlobals,
-  ...homeFeatureGlobals,
-  ...recentFeatureGlobals,
-  ...shellFeatureGlobals,
-};
+// One table for each feature of the first page's list, no more and no fewer:
+// a feature added to the list or here alone fails the typecheck.
+const firstPageTables = {
+  city: cityFeatureGlobals,
+  home: homeFeatureGlobals,
+  recent: recentFeatureGlobals,
+  shell: shellFeatureGlobals,
+} satisfies Record<FirstPageFeature, object>;
+
+type FirstPageTable = (typeof firstPageTables)[FirstPageFeature];
+/** The tables' union as one table with every name of each. */
+type AllOf<T> = (T extends unknown ? (table: T) => void : never) extends (table: infer All) => void
+  ? All
+  : never;
+
+export const firstScreenGlobals = Object.assign(
+  {},
+  ...Object.values(firstPageTables),
+) as AllOf<FirstPageTable>;
 
 type AppGlobals = typeof firstScreenGlobals & LaterGlobals;
 
