@@ -73,7 +73,7 @@ test.describe('doctors', () => {
     await expect(page.locator('#dctr_totalreviewscount')).toHaveText('0');
   });
 
-  test('an empty answer shows "No Details Found" alone; a failed one adds the toast', async ({
+  test('an empty answer shows "No Details Found" alone; a failed one the toast and a Retry', async ({
     openApp,
     standIn,
     page,
@@ -88,8 +88,14 @@ test.describe('doctors', () => {
     standIn.override(LIST, { fail: true });
     await tapHealthTile(page, 'Doctors');
     await expect(toast(page, 'Oops!,Something Went Wrong')).toBeVisible();
-    await expect(page.locator('#healthcaredoctornot_found')).toBeVisible();
+    const failed = page.locator('#healthcaredoctorlists .listfailed');
+    await expect(failed).toContainText('Oops!,Something Went Wrong');
+    await expect(page.locator('#healthcaredoctornot_found')).toBeHidden();
     await expect(page.locator('#doctorsloading')).toBeHidden();
+    standIn.clearOverride(LIST);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('#doctorslistview .doctorcard')).not.toHaveCount(0);
+    await expect(failed).toBeHidden();
   });
 
   test('with no city chosen the list asks for one and sends nothing', async ({ openApp, standIn, page }) => {
@@ -259,7 +265,7 @@ test.describe('hospitals and laboratories', () => {
     expect(standIn.requests(COUNT_WRITE)).toHaveLength(2);
   });
 
-  test('an empty answer shows "No Details Found" alone; a failed one adds the toast', async ({
+  test('an empty answer shows "No Details Found" alone; a failed one the toast and a Retry', async ({
     openApp,
     standIn,
     page,
@@ -273,7 +279,13 @@ test.describe('hospitals and laboratories', () => {
     standIn.override(LIST, { body: '<html><body>Server Error</body></html>', status: 500 });
     await tapHealthTile(page, 'Laboratories');
     await expect(toast(page, 'Oops!,Something Went Wrong')).toBeVisible();
-    await expect(page.locator('#hospitalnot_found')).toBeVisible();
+    const failed = page.locator('#hospitalists .listfailed');
+    await expect(failed).toContainText('Oops!,Something Went Wrong');
+    await expect(page.locator('#hospitalnot_found')).toBeHidden();
     await expect(page.locator('#hospitalsloading')).toBeHidden();
+    standIn.clearOverride(LIST);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('#hospitallistviews .hospitalcard')).not.toHaveCount(0);
+    await expect(failed).toBeHidden();
   });
 });

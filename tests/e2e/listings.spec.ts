@@ -89,7 +89,7 @@ test.describe('houses, apartments and plots', () => {
     await expect(cards).toHaveCount(2);
   });
 
-  test('an empty answer shows "No Details Found" alone; a failure adds the toast', async ({
+  test('an empty answer shows "No Details Found" alone; a failure the toast and a Retry that asks again', async ({
     openApp,
     standIn,
     page,
@@ -100,11 +100,22 @@ test.describe('houses, apartments and plots', () => {
     await expect(page.locator('#newrealestatenot_found')).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: OOPS })).toHaveCount(0);
     await page.goBack();
-    standIn.override(LIST, { status: 500, body: '<html><body>Server Error</body></html>' });
+    standIn.override(LIST, { status: 500, body: '<html><body>Server Error</body></html>', times: 1 });
     await tapHomeTile(page, 'forsales', 'Apartments');
     await expect(page.getByRole('status').filter({ hasText: OOPS })).toBeVisible();
-    await expect(page.locator('#newrealestatenot_found')).toBeVisible();
+    const failed = page.locator('#newrealestate .listfailed');
+    await expect(failed).toContainText(OOPS);
+    await expect(page.locator('#newrealestatenot_found')).toBeHidden();
     await expect(page.locator('#realloading')).toBeHidden();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('#reallistview .listingcard')).not.toHaveCount(0);
+    await expect(failed).toBeHidden();
+    expect(
+      standIn
+        .requests(LIST)
+        .map((r) => r.rawQuery)
+        .slice(-2),
+    ).toEqual(['cat=sales&sub=apartment&city=Vizag', 'cat=sales&sub=apartment&city=Vizag']);
   });
 
   test('with no city chosen the list asks for one and sends nothing', async ({ openApp, standIn, page }) => {
@@ -218,7 +229,7 @@ test.describe('professional services', () => {
     await expect(page.locator('#shops_name')).toHaveText('Hot Water Care');
   });
 
-  test('a failure shows "No Services Found" and the toast; offline returns to the groups', async ({
+  test('a failure shows the toast and a Retry; offline returns to the groups', async ({
     openApp,
     standIn,
     page,
@@ -229,8 +240,13 @@ test.describe('professional services', () => {
     await page.getByRole('button', { name: 'Beauty & Health' }).click();
     standIn.override(LIST, { fail: true, times: 1 });
     await page.locator('.servicerow', { hasText: 'Yoga Trainer at Home' }).click();
-    await expect(page.locator('#servicenot_found')).toHaveText(/No Services Found/);
     await expect(page.getByRole('status').filter({ hasText: OOPS })).toBeVisible();
+    const failed = page.locator('#professionalservicelist .listfailed');
+    await expect(failed).toContainText(OOPS);
+    await expect(page.locator('#servicenot_found')).toBeHidden();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('#servicelistview .shoptile')).not.toHaveCount(0);
+    await expect(failed).toBeHidden();
     await page.goBack();
     await context.setOffline(true);
     await page.locator('.servicerow', { hasText: 'Dietician' }).click();

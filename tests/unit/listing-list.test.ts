@@ -24,6 +24,7 @@ const card = (r: Fields) =>
     >${r.f(KIND.name)}${cardPhoto(r.f(KIND.photo))}</a
   >`;
 const load = listingList({
+  loader: 'listofreal',
   blocks: { list: 'kindlist', loading: 'kindloading', empty: 'kindempty' },
   subscribe: 'kindsubscribe',
   card,
@@ -31,7 +32,9 @@ const load = listingList({
 });
 
 const blocks = () =>
-  ['kindloading', 'kindlist', 'kindempty'].filter((id) => !document.getElementById(id)!.hidden);
+  ['kindloading', 'kindlist', 'kindempty', 'kindlist_failed'].filter(
+    (id) => document.getElementById(id)?.hidden === false,
+  );
 const cards = () => [...document.querySelectorAll('.kindcard')].map((c) => c.textContent!.trim());
 
 describe('the shared list steps', () => {
@@ -94,7 +97,14 @@ describe('the shared list steps', () => {
     [
       'a failure',
       { status: 500, text: '<html>error</html>' },
-      ['kindempty'],
+      ['kindlist_failed'],
+      [],
+      ['Oops!,Something Went Wrong@bottom'],
+    ],
+    [
+      'an error page',
+      { status: 200, text: '<html>0`1`````Not a listing~</html>' },
+      ['kindlist_failed'],
       [],
       ['Oops!,Something Went Wrong@bottom'],
     ],
@@ -105,6 +115,11 @@ describe('the shared list steps', () => {
     expect(blocks()).toEqual(shownBlocks);
     expect(cards()).toEqual(names);
     expect(toasts).toEqual(shownToasts);
+    // A failure's Retry asks for the same list again.
+    const retry = document.querySelector('#kindlist_failed:not([hidden]) button');
+    expect(retry?.getAttribute('data-call')).toBe(
+      shownBlocks[0] === 'kindlist_failed' ? "listofreal('sales','land')" : undefined,
+    );
   });
 
   it('draws only the list asked for last', async () => {

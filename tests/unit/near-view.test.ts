@@ -3,6 +3,7 @@ import { REACH, resetNearViewForTests } from '../../www/core/near-view.ts';
 import { drawShopList } from '../../www/features/shops/shop-list.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP_TILE } from '../../www/core/records/shop.ts';
+import { splitFields, type Fields } from '../../www/core/recordtext.ts';
 
 /** An IntersectionObserver whose reports the test sends. */
 class FakeWatch {
@@ -32,10 +33,10 @@ class FakeWatch {
 
 const photoOf = (tile: Element) => tile.querySelector('img')!.getAttribute('src');
 
-function shopAnswer(photos: string[]): string {
-  return photos
-    .map((photo, i) => `${writeRecord(SHOP_TILE, { id: i, name: `Shop ${i}`, area: 'Area', photo }, 16)}~`)
-    .join('');
+function shopRecords(photos: string[]): Fields[] {
+  return photos.map((photo, i) =>
+    splitFields(writeRecord(SHOP_TILE, { id: i, name: `Shop ${i}`, area: 'Area', photo }, 16)),
+  );
 }
 
 describe('photos of a long list', () => {
@@ -51,7 +52,7 @@ describe('photos of a long list', () => {
   });
 
   it('asks for a photo only once it comes within reach, with its checked address', () => {
-    drawShopList(shopAnswer(['img/0.png', 'https://evil.example/x.png', 'img/2.png', 'img/3.png']));
+    drawShopList(shopRecords(['img/0.png', 'https://evil.example/x.png', 'img/2.png', 'img/3.png']));
     const tiles = [...document.querySelectorAll('#listview .shoptile')];
     const photos = tiles.map((tile) => tile.querySelector('img')!);
     const watch = FakeWatch.last!;

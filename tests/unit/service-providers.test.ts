@@ -45,9 +45,14 @@ describe('the provider list of a service', () => {
   });
 
   it.each([
-    ['no record', { status: 200, text: 'none' }, []],
-    ['a failure', { status: 500, text: 'down' }, ['Oops!,Something Went Wrong@middle']],
-  ])('an answer of %s shows "No Services Found"', async (_, answer, expectedToasts) => {
+    ['no record', { status: 200, text: 'none' }, 'servicenot_found', []],
+    [
+      'a failure',
+      { status: 500, text: 'down' },
+      'servicelistview_failed',
+      ['Oops!,Something Went Wrong@middle'],
+    ],
+  ])('an answer of %s', async (_, answer, block, expectedToasts) => {
     applyCity('Vizag');
     const toasts: string[] = [];
     const restore = injectToaster({ show: (m, _d, position) => void toasts.push(`${m}@${position}`) });
@@ -56,9 +61,13 @@ describe('the provider list of a service', () => {
     await settle();
     setTransport(previous);
     restore();
-    expect(['servicelistview', 'servicenot_found', 'serviceloading'].filter(shown)).toEqual([
-      'servicenot_found',
-    ]);
+    const blocks = ['servicelistview', 'servicenot_found', 'serviceloading', 'servicelistview_failed'];
+    expect(blocks.filter((id) => document.getElementById(id)?.hidden === false)).toEqual([block]);
     expect(toasts).toEqual(expectedToasts);
+    // A failure's Retry asks for the same service again.
+    const retry = document.querySelector('#servicelistview_failed:not([hidden]) button');
+    expect(retry?.getAttribute('data-call')).toBe(
+      block === 'servicenot_found' ? undefined : "serviceslist('beauty','yoga')",
+    );
   });
 });

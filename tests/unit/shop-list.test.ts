@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { drawShopList, openShopList, shopTile } from '../../www/features/shops/shop-list.ts';
-import { splitFields } from '../../www/core/recordtext.ts';
+import { readList, splitFields } from '../../www/core/recordtext.ts';
 import { FIRST_ITEMS, DRAW_AT_ONCE } from '../../www/core/listscreen.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP_TILE } from '../../www/core/records/shop.ts';
@@ -17,6 +17,7 @@ function answer(count: number, name = (i: number) => `Shop ${i}`): string {
 
 const MARKUP = `<input id="searchshopinput"><div id="shopstoresdivsearch"></div>
   <div id="shopsloading"></div><div id="shopsnot_found" hidden></div><div id="listview"></div>`;
+const draw = (text: string) => drawShopList(readList(text));
 const tiles = () => document.querySelectorAll('#listview .shoptile');
 const names = () => [...tiles()].map((t) => t.querySelector('.searcheditemshopname')!.textContent);
 const shown = () => [...tiles()].filter((t) => !(t as HTMLElement).hidden).length;
@@ -61,12 +62,12 @@ describe('a long shop list', () => {
   afterEach(() => vi.useRealTimers());
 
   it('draws a list of ordinary length at once', () => {
-    drawShopList(answer(DRAW_AT_ONCE));
+    draw(answer(DRAW_AT_ONCE));
     expect(tiles()).toHaveLength(DRAW_AT_ONCE);
   });
 
   it('draws a very long list a screenful first and every record in the end, in answer order', () => {
-    drawShopList(answer(3000));
+    draw(answer(3000));
     expect(tiles()).toHaveLength(FIRST_ITEMS);
     vi.runAllTimers();
     expect(tiles()).toHaveLength(3000);
@@ -77,14 +78,14 @@ describe('a long shop list', () => {
     ['a shorter list', answer(3, (i) => `New ${i}`), ['New 0', 'New 1', 'New 2']],
     ['an empty answer', '', []],
   ])('stops drawing an older list once %s is drawn', (_, newer, expected) => {
-    drawShopList(answer(3000));
-    drawShopList(newer);
+    draw(answer(3000));
+    draw(newer);
     vi.runAllTimers();
     expect(names()).toEqual(expected);
   });
 
   it('applies what is typed in the search box to the tiles drawn later', () => {
-    drawShopList(answer(1500, (i) => (i % 100 === 7 ? `Blue ${i}` : `Shop ${i}`)));
+    draw(answer(1500, (i) => (i % 100 === 7 ? `Blue ${i}` : `Shop ${i}`)));
     (document.getElementById('searchshopinput') as HTMLInputElement).value = 'blue';
     vi.runAllTimers();
     // Tiles drawn after the text was typed follow it; the first screenful waits for the next key.

@@ -3,33 +3,36 @@
 // answers of one load share one ticket, so an earlier load's late answers
 // are dropped.
 import './catalogue.css';
-import { appRequest, isRecordList, type Query } from '../../core/request.ts';
+import { appRequest, type Query } from '../../core/request.ts';
 import { callText } from '../../core/call-text.ts';
-import { readList, countRecords, readOffsetList, type Fields } from '../../core/recordtext.ts';
-import { latest, sharing, type Ticket } from '../../core/guards.ts';
-import { listScreen } from '../../core/listscreen.ts';
+import { readOffsetList, type Fields } from '../../core/recordtext.ts';
+import { sharing, type Ticket } from '../../core/guards.ts';
 import { cityForRequest } from '../../core/storage.ts';
 import { byId, show, hide, setValue, empty } from '../../core/dom.ts';
-import { stepBack } from '../../core/panels.ts';
-import { showToast } from '../../platform/toast/index.ts';
 import { checkcheckout } from '../cart/index.ts';
-import { passGate, askForCity } from './list-gate.ts';
+import { gatedList } from '../city/index.ts';
 import { groceryCard } from './grocery-card.ts';
 import { requestChips, dropChipCarousels } from './grocery-chips.ts';
 import { drawCards } from './list-drawing.ts';
-import { NO_INTERNET, SOMETHING_WRONG } from '../../core/texts.ts';
 
 const BOX = 'searchgroceryinput';
 const SEARCH = 'grocerydivsearch';
 const CONTAINER = 'Groceryshoppingall';
 
-const view = listScreen({
-  list: CONTAINER,
-  loading: 'groceryloading',
-  empty: 'gronoitems',
-  offline: 'nointernetpanelgrocery',
+const openGrocery = gatedList({
+  blocks: {
+    list: CONTAINER,
+    loading: 'groceryloading',
+    empty: 'gronoitems',
+    offline: 'nointernetpanelgrocery',
+  },
+  check: 'gate',
+  offline: { block: true },
+  noCity: { kind: 'alert', back: true },
+  toastAt: 'middle',
+  onLoading: () => checkcheckout(),
+  onFailure: () => empty(CONTAINER),
 });
-const loads = latest();
 
 /** The whole of one grocery category. */
 export function openGroceryCategory(sub: string): void {
@@ -37,7 +40,6 @@ export function openGroceryCategory(sub: string): void {
   loadGrocery(String(sub), callText('groceryshopping', String(sub)), 'groceryshopping.ashx', [
     ['cat', 'Grocery'],
     ['sub', String(sub)],
-    ['city', cityForRequest()],
   ]);
 }
 
@@ -56,52 +58,26 @@ export function openGrocerySubcategory(sub: string, subsub: string): void {
       ['cat', 'Grocery'],
       ['sub', String(sub)],
       ['subsub', String(subsub)],
-      ['city', cityForRequest()],
     ],
   );
 }
 
-/** `retry` is the call text that repeats this load. */
-function loadGrocery(sub: string, retry: string, path: string, query: Query): void {
-  const go = passGate({
-    offline() {
-      showToast(NO_INTERNET, 'short', 'bottom');
-      view.set('offline');
-    },
-    noCity() {
-      stepBack();
-      askForCity();
-    },
-  });
-  if (!go) return;
-  view.set('loading');
-  const ticket = loads.begin();
-  void appRequest(
-    { path, query, guard: sharing(ticket), accept: isRecordList },
-    (answer) => drawGroceryAnswer(answer, sub, ticket),
-    () => {
-      empty(CONTAINER);
-      view.fail(retry);
-      showToast(SOMETHING_WRONG, 'short', 'middle');
-    },
-  );
-  checkcheckout();
+/** `call` is the call text that repeats this load; the city is sent after `query`. */
+function loadGrocery(sub: string, call: string, path: string, query: Query): void {
+  openGrocery({ call, path, query, draw: (records, ticket) => drawGroceryAnswer(records, sub, ticket) });
 }
 
-function drawGroceryAnswer(answer: string, sub: string, ticket: Ticket): void {
+function drawGroceryAnswer(records: Fields[], sub: string, ticket: Ticket): void {
   const container = byId(CONTAINER);
   if (!container) return;
   dropChipCarousels(container);
-  if (countRecords(answer) === 0) {
-    empty(container);
-    view.set('empty');
+  const cards = records.map((record, position) => ({ record, position }));
+  drawCards(container, cards, cardOf, BOX);
+  if (records.length === 0) {
     hide(SEARCH);
     return;
   }
   show(SEARCH);
-  view.set('drawn');
-  const cards = readList(answer).map((record, position) => ({ record, position }));
-  drawCards(container, cards, cardOf, BOX);
   void appRequest(
     {
       path: 'displaying_subcategory.ashx',

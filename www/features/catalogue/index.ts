@@ -20,7 +20,7 @@ import { groceryCartControlsGlobals } from './grocery-cart-controls.ts';
 import { groceryListGlobals } from './grocery-list.ts';
 import { groceryChipsGlobals } from './grocery-chips.ts';
 import { productListsGlobals } from './product-lists.ts';
-import { listGateGlobals } from './list-gate.ts';
+import { noInternetGlobals } from './no-internet.ts';
 import { productDetailGlobals } from './product-detail.ts';
 import { productGalleryGlobals } from './product-gallery.ts';
 import { productVariantsGlobals } from './product-variants.ts';
@@ -35,7 +35,7 @@ export const catalogueFeatureGlobals = {
   ...groceryListGlobals,
   ...groceryChipsGlobals,
   ...productListsGlobals,
-  ...listGateGlobals,
+  ...noInternetGlobals,
   ...productDetailGlobals,
   ...productGalleryGlobals,
   ...productVariantsGlobals,

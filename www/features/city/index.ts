@@ -3,14 +3,20 @@
 import './city.css';
 export {
   fillWalletCitySelect,
-  cityGateAnswer as offlinecall,
-  openCityChooser,
   cityListAnswer,
   cityListFailed,
   loadWalletSignUpCities,
   forgetPendingCall,
 } from './city.ts';
 export { locationCheck } from './city-position.ts';
+export {
+  gatedList,
+  type CityCheck,
+  type NoCityStep,
+  type GatedListSetup,
+  type GatedListOpener,
+  type Opening,
+} from './gated-list.ts';
 import { cityGlobals } from './city.ts';
 import { cityPositionGlobals } from './city-position.ts';
 

@@ -5,8 +5,7 @@ import { callText } from '../../core/call-text.ts';
 import { html, type SafeHtml } from '../../core/markup.ts';
 import { values, type Fields } from '../../core/recordtext.ts';
 import { INSTITUTION_TILE, INSTITUTION_TILE_DETAILS } from '../../core/records/institution.ts';
-import { byId } from '../../core/dom.ts';
-import { listingList, cardPhoto } from '../listings/index.ts';
+import { listingList, cardPhoto, type ListLoader } from '../listings/index.ts';
 import type { InstitutionKind } from './institution-sections.ts';
 
 /** The picture of a card whose record has none. */
@@ -16,8 +15,6 @@ interface ListKind {
   loader: string;
   blocks: { list: string; loading: string; empty: string; failed: string };
   subscribe: string;
-  /** The Retry button of the failure block. */
-  retry: string;
   /** Shown for an answer without a record; a failure says the app's "something went wrong" text. */
   emptyToast: string;
   /** The labels of the card's detail lines. */
@@ -34,7 +31,6 @@ export const LIST_KINDS: Record<InstitutionKind, ListKind> = {
       failed: 'schoolsfailed',
     },
     subscribe: 'schoolssubscribe',
-    retry: 'schoolsretry',
     emptyToast: 'No Schools Found',
     lines: ['Syllabus :', 'Year Established :'],
   },
@@ -47,7 +43,6 @@ export const LIST_KINDS: Record<InstitutionKind, ListKind> = {
       failed: 'collegesfailed',
     },
     subscribe: 'collegessubscribe',
-    retry: 'collegesretry',
     emptyToast: 'No Colleges Found',
     lines: ['College Type :', 'Year Established :'],
   },
@@ -60,7 +55,6 @@ export const LIST_KINDS: Record<InstitutionKind, ListKind> = {
       failed: 'institutesfailed',
     },
     subscribe: 'institutessubscribe',
-    retry: 'institutesretry',
     emptyToast: 'No Institues Found',
     lines: ['Courses :', 'Year Established :'],
   },
@@ -73,7 +67,6 @@ export const LIST_KINDS: Record<InstitutionKind, ListKind> = {
       failed: 'coachingfailed',
     },
     subscribe: 'coachingssubscribe',
-    retry: 'coachingretry',
     emptyToast: 'No Institues Found',
     lines: ['Courses :'],
   },
@@ -81,9 +74,10 @@ export const LIST_KINDS: Record<InstitutionKind, ListKind> = {
 
 const DETAIL_AT = [INSTITUTION_TILE_DETAILS.first, INSTITUTION_TILE_DETAILS.second];
 
-function loaderOf(kind: InstitutionKind): (cat: string, sub: string) => void {
+function loaderOf(kind: InstitutionKind): ListLoader {
   const k = LIST_KINDS[kind];
-  const load = listingList({
+  return listingList({
+    loader: k.loader,
     blocks: k.blocks,
     subscribe: k.subscribe,
     emptyToast: k.emptyToast,
@@ -91,11 +85,6 @@ function loaderOf(kind: InstitutionKind): (cat: string, sub: string) => void {
     card: (record) => institutionCard(kind, record),
     photoReveal: 'each',
   });
-  return (cat, sub) => {
-    // Retry asks again for what this call asked for.
-    byId(k.retry)?.setAttribute('data-call', callText(k.loader, String(cat), String(sub)));
-    load(cat, sub);
-  };
 }
 
 export const institutionListGlobals = {

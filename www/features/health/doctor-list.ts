@@ -13,6 +13,7 @@ export const DOCTOR_PICTURE = 'images/user.svg';
 
 export const doctorListGlobals = {
   listofdoctors: listingList({
+    loader: 'listofdoctors',
     blocks: { list: 'doctorslistview', loading: 'doctorsloading', empty: 'healthcaredoctornot_found' },
     subscribe: 'docsubscribe',
     card: doctorCard,

@@ -9,6 +9,7 @@ import { listingList, cardPhoto } from '../listings/index.ts';
 
 export const hospitalListGlobals = {
   listofhospitals: listingList({
+    loader: 'listofhospitals',
     blocks: { list: 'hospitallistviews', loading: 'hospitalsloading', empty: 'hospitalnot_found' },
     subscribe: 'hospitalsubscribe',
     card: hospitalCard,

@@ -17,6 +17,7 @@ const rotator = photoRotator({
 });
 
 export const openHouseList = listingList({
+  loader: 'listofreal',
   blocks: { list: 'reallistview', loading: 'realloading', empty: 'newrealestatenot_found' },
   subscribe: 'realsubscribe',
   card: houseCard,

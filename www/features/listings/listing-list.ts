@@ -2,33 +2,24 @@
 // offices, doctors, hospitals, schools …): a kind gives its element ids, its
 // card and its texts, and gets back its list loader.
 import { callText } from '../../core/call-text.ts';
-import { appRequest } from '../../core/request.ts';
-import { latest } from '../../core/guards.ts';
-import { appliedCity } from '../../core/gate.ts';
-import { listScreen, drawLong, type ListRow } from '../../core/listscreen.ts';
-import { readList, type Fields } from '../../core/recordtext.ts';
+import { drawLong, type ListRow } from '../../core/listscreen.ts';
+import type { Fields } from '../../core/recordtext.ts';
 import { html, raw, safeUrl, type SafeHtml } from '../../core/markup.ts';
 import { byId } from '../../core/dom.ts';
-import { cityForRequest } from '../../core/storage.ts';
-import { stepBack } from '../../core/panels.ts';
-import { showToast, type ToastPosition } from '../../platform/toast/index.ts';
-import { showAlert } from '../../platform/dialogs/index.ts';
-import { openCityChooser } from '../city/index.ts';
+import { gatedList, type CityCheck } from '../city/index.ts';
 import { PHOTO_PLACEHOLDER } from './photo-rotator.ts';
-import { SELECT_CITY, SOMETHING_WRONG } from '../../core/texts.ts';
 
 export interface ListingListSetup {
+  /** The global name of the kind's list loader: a failed list's Retry calls it again. */
+  loader: string;
   /** The ids of the list panel's blocks. */
   blocks: { list: string; loading: string; empty: string; failed?: string };
   /** The Subscribe link that gets `getshopsubcat(cat, sub)`; leave out for a list without one. */
   subscribe?: string;
   /** One card (markup, or a copy of a card row) from one list record and the pair asked for; its tap action opens the kind's detail. */
   card: (record: Fields, pair: CategoryPair) => ListRow;
-  /** The toast of a failed request; the app's "something went wrong" text unless given. */
-  failureToast?: string;
   /** A toast for an answer without a record; none unless given. */
   emptyToast?: string;
-  toastPosition?: ToastPosition;
   /** More work at the start of each load (hide a modal, say). */
   onOpen?: () => void;
   /** Card photos made with `cardPhoto`: each shows when its own photo loads ("each"), or all at the first ("first"). */
@@ -42,26 +33,31 @@ export interface CategoryPair {
 
 export type ListLoader = (cat: string, sub: string) => void;
 
+/**
+ * These lists ask no city gate. They are sent only once a city is applied
+ * in this run; 'stored city' would send whatever city is stored and ask for
+ * one only when none is.
+ */
+const LISTING_CITY_CHECK: CityCheck = 'applied city';
+
 /** The list loader of one kind: `(cat, sub)` asks for the city's listings of that pair. */
 export function listingList(setup: ListingListSetup): ListLoader {
-  const screen = listScreen(setup.blocks);
-  // Only the list asked for last is drawn.
-  const openings = latest();
+  const open = gatedList({
+    blocks: setup.blocks,
+    check: LISTING_CITY_CHECK,
+    noCity: { kind: 'alert', back: true },
+    toastAt: 'bottom',
+    emptyToast: setup.emptyToast,
+    onLoading: setup.onOpen,
+  });
 
-  function draw(answer: string, pair: CategoryPair): void {
+  function draw(records: readonly Fields[], pair: CategoryPair): void {
     const list = byId(setup.blocks.list);
     if (!list) return;
-    const records = readList(answer);
     list.classList.remove('photosready');
     // Drawing even an empty list stops an older one that is still being sliced in.
     drawLong(list, records, (record) => setup.card(record, pair));
-    if (records.length === 0) {
-      screen.set('empty');
-      if (setup.emptyToast) showToast(setup.emptyToast, 'short', setup.toastPosition ?? 'bottom');
-      return;
-    }
-    screen.set('drawn');
-    if (setup.photoReveal) revealCardPhotos(list, setup.photoReveal);
+    if (records.length > 0 && setup.photoReveal) revealCardPhotos(list, setup.photoReveal);
   }
 
   return (cat: string, sub: string) => {
@@ -69,32 +65,15 @@ export function listingList(setup: ListingListSetup): ListLoader {
     sub = String(sub);
     if (setup.subscribe)
       byId(setup.subscribe)?.setAttribute('data-call', callText('getshopsubcat', cat, sub));
-    // Asking for the listings of no city would only list those of a city named "null".
-    if (appliedCity() === null) {
-      openings.drop();
-      stepBack();
-      showAlert(SELECT_CITY, openCityChooser);
-      return;
-    }
-    setup.onOpen?.();
-    screen.set('loading');
-    void appRequest(
-      {
-        path: 'nearesstshopsubscription.ashx',
-        query: [
-          ['cat', cat],
-          ['sub', sub],
-          ['city', cityForRequest()],
-        ],
-        guard: openings,
-      },
-      (answer) => draw(answer, { cat, sub }),
-      () => {
-        // A list with a failure block of its own (with a Retry) shows it instead of "not found".
-        screen.set(setup.blocks.failed ? 'failed' : 'empty');
-        showToast(setup.failureToast ?? SOMETHING_WRONG, 'short', setup.toastPosition ?? 'bottom');
-      },
-    );
+    open({
+      call: callText(setup.loader, cat, sub),
+      path: 'nearesstshopsubscription.ashx',
+      query: [
+        ['cat', cat],
+        ['sub', sub],
+      ],
+      draw: (records) => draw(records, { cat, sub }),
+    });
   };
 }
 

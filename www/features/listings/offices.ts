@@ -26,6 +26,7 @@ const listedUnder = new Map<string, string>();
 let shownId = '';
 
 export const openOfficeList = listingList({
+  loader: 'listofoffice',
   blocks: { list: 'officelistview', loading: 'officeloading', empty: 'realesatateofficenot_found' },
   subscribe: 'officesubscribe',
   card: officeCard,

@@ -17,6 +17,7 @@ const rotator = photoRotator({
 });
 
 export const openRoomList = listingList({
+  loader: 'listofpg',
   blocks: { list: 'pglistview', loading: 'pgloading', empty: 'realestatepgnot_found' },
   subscribe: 'pgsubscribe',
   card: roomCard,

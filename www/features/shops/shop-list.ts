@@ -1,80 +1,49 @@
 // The shop list of a category pair, behind the city gate: one tile per shop,
 // filtered live by the search box.
 import { callText } from '../../core/call-text.ts';
-import { appRequest, isRecordList } from '../../core/request.ts';
-import { latest } from '../../core/guards.ts';
-import { listScreen, drawLong } from '../../core/listscreen.ts';
-import { readList, type Fields } from '../../core/recordtext.ts';
+import { drawLong } from '../../core/listscreen.ts';
+import type { Fields } from '../../core/recordtext.ts';
 import { html, safeUrl } from '../../core/markup.ts';
 import { rowTemplate } from '../../core/rows.ts';
 import { photoWhenNear } from '../../core/near-view.ts';
 import { SHOP_TILE } from '../../core/records/shop.ts';
 import { liveFilter } from '../../core/list-filter.ts';
 import { byId, show, hide, setValue, valueOf } from '../../core/dom.ts';
-import { setItem, KEYS, cityForRequest } from '../../core/storage.ts';
-import { stepBack } from '../../core/panels.ts';
-import { showToast } from '../../platform/toast/index.ts';
-import { offlinecall, openCityChooser } from '../city/index.ts';
-import { NO_INTERNET, SOMETHING_WRONG } from '../../core/texts.ts';
+import { gatedList } from '../city/index.ts';
 
 export const shopListGlobals = {
   listofshop: openShopList,
 };
 
-const screen = listScreen({ list: 'listview', loading: 'shopsloading', empty: 'shopsnot_found' });
-// Only the list asked for last is drawn.
-const listOpenings = latest();
+const openShops = gatedList({
+  blocks: { list: 'listview', loading: 'shopsloading', empty: 'shopsnot_found' },
+  check: 'gate',
+  offline: { back: true },
+  noCity: { kind: 'pending', block: 'nocityselected' },
+  toastAt: 'middle',
+});
 
 export function openShopList(cat: string, sub: string): void {
   cat = String(cat);
   sub = String(sub);
   setValue('searchshopinput', '');
-  const gate = offlinecall();
-  if (gate === 'none') {
-    showToast(NO_INTERNET, 'short', 'bottom');
-    stepBack();
-  } else if (gate === 'city') {
-    show('nocityselected');
-    openCityChooser();
-    setItem(KEYS.fncall, callText('listofshop', cat, sub));
-  } else {
-    hide('nocityselected');
-    screen.set('loading');
-    void appRequest(
-      {
-        path: 'nearesstshopsubscription.ashx',
-        query: [
-          ['cat', cat],
-          ['sub', sub],
-          ['city', cityForRequest()],
-        ],
-        guard: listOpenings,
-        accept: isRecordList,
-      },
-      drawShopList,
-      () => {
-        screen.fail(callText('listofshop', cat, sub));
-        showToast(SOMETHING_WRONG, 'short', 'middle');
-      },
-    );
-  }
+  openShops({
+    call: callText('listofshop', cat, sub),
+    path: 'nearesstshopsubscription.ashx',
+    query: [
+      ['cat', cat],
+      ['sub', sub],
+    ],
+    draw: drawShopList,
+  });
   byId('shopssubscribelink')?.setAttribute('data-call', callText('getshopsubcat', cat, sub));
 }
 
-export function drawShopList(answer: string): void {
+export function drawShopList(records: readonly Fields[]): void {
   const list = byId('listview');
   if (!list) return;
-  const records = readList(answer);
   list.classList.remove('photosready');
-  if (records.length === 0) {
-    // Also stops an older list that is still being drawn in slices.
-    drawLong(list, records, shopTile);
-    screen.set('empty');
-    hide('shopstoresdivsearch');
-    return;
-  }
-  show('shopstoresdivsearch');
-  screen.set('drawn');
+  // Drawing even no tile stops an older list that is still being drawn in slices.
   drawLong(list, records, shopTile, {
     // Tiles drawn after something was typed follow the search box.
     onSlice: (slice) => {
@@ -82,6 +51,11 @@ export function drawShopList(answer: string): void {
       if (typed !== '') liveFilter(typed, slice);
     },
   });
+  if (records.length === 0) {
+    hide('shopstoresdivsearch');
+    return;
+  }
+  show('shopstoresdivsearch');
   revealPhotosOnFirstLoad(list);
 }
 
