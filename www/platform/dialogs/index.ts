@@ -1,6 +1,6 @@
 // The dialogs the app uses: our own DOM ones unless a test injected a fake.
 import { serviceSlot } from '../service.ts';
-import type { AlertOptions, Dialogs } from './definitions.ts';
+import type { Dialogs } from './definitions.ts';
 import { webDialogs } from './web.ts';
 
 export type { AlertOptions, Dialogs } from './definitions.ts';
@@ -11,11 +11,6 @@ export const injectDialogs = slot.inject;
 
 export const showAlert: Dialogs['showAlert'] = (message, then, options) =>
   slot.active().showAlert(message, then, options);
-
-/** Promise form of showAlert. */
-export function alertAsync(message: string, options: AlertOptions = {}): Promise<void> {
-  return new Promise((resolve) => showAlert(message, resolve, options));
-}
 
 export const showConfirm: Dialogs['showConfirm'] = (message, onClose, title, buttons) =>
   slot.active().showConfirm(message, onClose, title, buttons);
