@@ -24,9 +24,11 @@ const detail = listingDetail({
   texts: [
     ['kname', field(5)],
     ['krooms', piece(21, 1)],
+    ['ka0', piece(14, 0)],
+    ['ka1', piece(14, 1)],
+    ['ka2', piece(14, 2)],
   ],
   lines: [['kaddress', field(9)]],
-  amenities: { read: field(14), elements: ['ka0', 'ka1', 'ka2'] },
   photos: {
     rotator: photoRotator({ panel: 'kpanel', container: 'kphotos', photoClass: 'kphoto' }),
     read: field(13),

@@ -4,7 +4,13 @@ import { callText } from '../../core/call-text.ts';
 import { rowTemplate } from '../../core/rows.ts';
 import type { Fields } from '../../core/recordtext.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';
-import { HOUSE_CARD, HOUSE_DETAIL, AREA_ROOMS, BED_BATH_CAR } from '../../core/records/listing-house.ts';
+import {
+  HOUSE_CARD,
+  HOUSE_DETAIL,
+  AREA_ROOMS,
+  BED_BATH_CAR,
+  HOUSE_AMENITIES,
+} from '../../core/records/listing-house.ts';
 import { listingList, cardMarkup, setCardPhoto } from './listing-list.ts';
 import { listingDetail, field, piece } from './listing-detail.ts';
 import { photoRotator } from './photo-rotator.ts';
@@ -34,23 +40,18 @@ export const openHouseDetail = listingDetail({
     ['realcardetail', piece(HOUSE_DETAIL.bedBathCar, BED_BATH_CAR.cars)],
     ['realtotalcostdetail', field(HOUSE_DETAIL.cost)],
     ['realesdesc', field(HOUSE_DETAIL.description)],
+    ['amenitiestype', piece(HOUSE_DETAIL.amenities, HOUSE_AMENITIES.type)],
+    ['amenitiesforsale', piece(HOUSE_DETAIL.amenities, HOUSE_AMENITIES.parking)],
+    ['amenitiesbedroom', piece(HOUSE_DETAIL.amenities, HOUSE_AMENITIES.bedroom)],
+    ['amenitiesbathroom', piece(HOUSE_DETAIL.amenities, HOUSE_AMENITIES.bathroom)],
+    ['amenitieskitchen', piece(HOUSE_DETAIL.amenities, HOUSE_AMENITIES.kitchen)],
+    ['amenitiesgarden', piece(HOUSE_DETAIL.amenities, HOUSE_AMENITIES.garden)],
+    ['amenitiesfurniture', piece(HOUSE_DETAIL.amenities, HOUSE_AMENITIES.furnished)],
+    ['amenitiespool', piece(HOUSE_DETAIL.amenities, HOUSE_AMENITIES.pool)],
+    ['amenitiesaircondition', piece(HOUSE_DETAIL.amenities, HOUSE_AMENITIES.airCondition)],
+    ['amenitiesgarage', piece(HOUSE_DETAIL.amenities, HOUSE_AMENITIES.waterStorage)],
   ],
   lines: [['realestatedetailadress', field(HOUSE_DETAIL.address)]],
-  amenities: {
-    read: field(HOUSE_DETAIL.amenities),
-    elements: [
-      'amenitiestype',
-      'amenitiesforsale',
-      'amenitiesbedroom',
-      'amenitiesbathroom',
-      'amenitieskitchen',
-      'amenitiesgarden',
-      'amenitiesfurniture',
-      'amenitiespool',
-      'amenitiesaircondition',
-      'amenitiesgarage',
-    ],
-  },
   photos: { rotator, read: field(HOUSE_DETAIL.photos) },
   call: { links: '.realestacalluson', read: field(HOUSE_DETAIL.phones) },
   maps: {

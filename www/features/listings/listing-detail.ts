@@ -8,6 +8,7 @@ import { latest, sharing, type Guard } from '../../core/guards.ts';
 import { readDetail, items, lines, values, FIELD_SEP, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { byId, show, hide, setText, empty } from '../../core/dom.ts';
+import { pieceOf } from '../../core/records/listing-pieces.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { countView, dialAddress } from '../shops/index.ts';
 import type { PhotoRotator } from './photo-rotator.ts';
@@ -23,8 +24,6 @@ export interface ListingDetailSetup {
   texts?: readonly Slot[];
   /** Values of lines joined by "~" (addresses), one line per piece. */
   lines?: readonly Slot[];
-  /** A labelled-values section: piece k of the field goes to element k (the amenity rule). */
-  amenities?: { read: Read; elements: readonly string[] };
   /** The photo rotator and the field of comma-joined photo addresses. */
   photos?: { rotator: PhotoRotator; read: Read };
   /** The call links (a CSS selector) and the field of comma-joined numbers; the first is dialled. */
@@ -53,7 +52,7 @@ export const field =
 export const piece =
   (index: number, at: number): Read =>
   (record) =>
-    values(record.f(index))[at] ?? '';
+    pieceOf(record.f(index), at);
 
 /** The amenity rule: piece k for label k; a missing piece reads "", pieces past the labels are dropped. */
 export function amenityValues(fieldText: string, labels: number): string[] {
@@ -67,7 +66,6 @@ export function listingDetail(setup: ListingDetailSetup): DetailLoader {
 
   function clear(): void {
     for (const [id] of [...(setup.texts ?? []), ...(setup.lines ?? [])]) empty(id);
-    for (const id of setup.amenities?.elements ?? []) empty(id);
     setup.photos?.rotator.load([]);
     setCallLinks('');
     for (const id of setup.maps?.targets ?? []) byId(id)?.removeAttribute('data-call');
@@ -87,12 +85,6 @@ export function listingDetail(setup: ListingDetailSetup): DetailLoader {
     for (const [element, read] of setup.lines ?? []) {
       const box = byId(element);
       if (box) setHtml(box, html`${lines(read(record)).map((line) => html`<div>${line}</div>`)}`);
-    }
-    if (setup.amenities) {
-      const { elements } = setup.amenities;
-      amenityValues(setup.amenities.read(record), elements.length).forEach((value, k) =>
-        setText(elements[k], value),
-      );
     }
     if (setup.contact) drawContact(setup.contact, record);
     if (setup.maps) {

@@ -9,6 +9,7 @@ import {
   OFFICE_CARD_SPACE,
   OFFICE_DETAIL,
   OFFICE_DETAIL_SPACE,
+  OFFICE_FEATURES,
 } from '../../core/records/listing-office.ts';
 import { listingList, cardMarkup, setCardPhoto, type CategoryPair } from './listing-list.ts';
 import { listingDetail, field, piece } from './listing-detail.ts';
@@ -46,23 +47,18 @@ export const openOfficeDetail = listingDetail({
     ['officerentdetail', field(OFFICE_DETAIL.price)],
     ['officerentunit', (r) => priceUnit(detailCategory(r))],
     ['officedescription', field(OFFICE_DETAIL.description)],
+    ['officeconference', piece(OFFICE_DETAIL.features, OFFICE_FEATURES.conference)],
+    ['officewashroom', piece(OFFICE_DETAIL.features, OFFICE_FEATURES.washroom)],
+    ['officewaterstorage', piece(OFFICE_DETAIL.features, OFFICE_FEATURES.waterStorage)],
+    ['officecamera', piece(OFFICE_DETAIL.features, OFFICE_FEATURES.securityCamera)],
+    ['officefirealaram', piece(OFFICE_DETAIL.features, OFFICE_FEATURES.fireAlarm)],
+    ['officemainataainstaff', piece(OFFICE_DETAIL.features, OFFICE_FEATURES.maintenanceStaff)],
+    ['officelift', piece(OFFICE_DETAIL.features, OFFICE_FEATURES.goodsLift)],
+    ['officecarpark', piece(OFFICE_DETAIL.features, OFFICE_FEATURES.carParking)],
+    ['officebikeparking', piece(OFFICE_DETAIL.features, OFFICE_FEATURES.bikeParking)],
+    ['officefoodcourt', piece(OFFICE_DETAIL.features, OFFICE_FEATURES.foodCourt)],
   ],
   lines: [['officedetailadress', field(OFFICE_DETAIL.address)]],
-  amenities: {
-    read: field(OFFICE_DETAIL.features),
-    elements: [
-      'officeconference',
-      'officewashroom',
-      'officewaterstorage',
-      'officecamera',
-      'officefirealaram',
-      'officemainataainstaff',
-      'officelift',
-      'officecarpark',
-      'officebikeparking',
-      'officefoodcourt',
-    ],
-  },
   photos: { rotator, read: field(OFFICE_DETAIL.photos) },
   call: { links: '.officecalluson', read: field(OFFICE_DETAIL.phones) },
   maps: {

@@ -5,7 +5,13 @@ import { html } from '../../core/markup.ts';
 import { rowTemplate } from '../../core/rows.ts';
 import type { Fields } from '../../core/recordtext.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';
-import { PG_CARD, PG_CARD_ROOMS, PG_DETAIL, PG_DETAIL_ROOMS } from '../../core/records/listing-pg.ts';
+import {
+  PG_CARD,
+  PG_CARD_ROOMS,
+  PG_DETAIL,
+  PG_DETAIL_ROOMS,
+  PG_AMENITIES,
+} from '../../core/records/listing-pg.ts';
 import { listingList, cardMarkup, setCardPhoto } from './listing-list.ts';
 import { listingDetail, field, piece } from './listing-detail.ts';
 import { photoRotator } from './photo-rotator.ts';
@@ -34,23 +40,18 @@ export const openRoomDetail = listingDetail({
     ['pgfood', piece(PG_DETAIL.rooms, PG_DETAIL_ROOMS.food)],
     ['pgrentdetail', field(PG_DETAIL.rent)],
     ['pgdescription', field(PG_DETAIL.description)],
+    ['pgamenitiestv', piece(PG_DETAIL.amenities, PG_AMENITIES.tv)],
+    ['pgamenitieswifi', piece(PG_DETAIL.amenities, PG_AMENITIES.wifi)],
+    ['pgamenitiesbed', piece(PG_DETAIL.amenities, PG_AMENITIES.bed)],
+    ['pgamenitiesbathroom', piece(PG_DETAIL.amenities, PG_AMENITIES.bathroom)],
+    ['pgamenitiescupboard', piece(PG_DETAIL.amenities, PG_AMENITIES.cupboard)],
+    ['pgamenitiesgeyser', piece(PG_DETAIL.amenities, PG_AMENITIES.geyser)],
+    ['pgamenitieswashing', piece(PG_DETAIL.amenities, PG_AMENITIES.washing)],
+    ['pgamenitiesac', piece(PG_DETAIL.amenities, PG_AMENITIES.airCondition)],
+    ['pgamenitiebikeparking', piece(PG_DETAIL.amenities, PG_AMENITIES.bikeParking)],
+    ['pgamenitiesdrinkwater', piece(PG_DETAIL.amenities, PG_AMENITIES.drinkingWater)],
   ],
   lines: [['pgdetailadress', field(PG_DETAIL.address)]],
-  amenities: {
-    read: field(PG_DETAIL.amenities),
-    elements: [
-      'pgamenitiestv',
-      'pgamenitieswifi',
-      'pgamenitiesbed',
-      'pgamenitiesbathroom',
-      'pgamenitiescupboard',
-      'pgamenitiesgeyser',
-      'pgamenitieswashing',
-      'pgamenitiesac',
-      'pgamenitiebikeparking',
-      'pgamenitiesdrinkwater',
-    ],
-  },
   photos: { rotator, read: field(PG_DETAIL.photos) },
   call: { links: '.pgcalluson', read: field(PG_DETAIL.phones) },
   maps: {
