@@ -1,12 +1,11 @@
 // A hospital's or laboratory's detail: photos in the rotator, name, area,
 // about, phones, services and address, the rating summary with the review
 // count, and the call and maps actions.
-import { html, setHtml } from '../../core/markup.ts';
 import { HOSPITAL } from '../../core/records/hospital.ts';
 import { byId, show, hide, setText, empty } from '../../core/dom.ts';
 import { items } from '../../core/recordtext.ts';
 import { listingDetail, photoRotator, field } from '../listings/index.ts';
-import { countView, dialAddress } from '../shops/index.ts';
+import { countView, dialAddress, fillTextBlock } from '../shops/index.ts';
 import { armReviews, disarmReviews, loadRatingSummary, setReviewReload } from '../reviews/index.ts';
 
 const rotator = photoRotator({
@@ -65,22 +64,6 @@ setReviewReload('hospital', (id) => showHospital(id));
 
 /** The page-wide rotator position, under the name pages know it by. */
 Object.defineProperty(window, 'hospitalindex', { get: () => rotator.position, configurable: true });
-
-function fillTextBlock(id: string, heading: string, text: string): void {
-  const block = byId(id);
-  if (!block) return;
-  if (text === '') {
-    empty(block);
-    hide(block);
-    return;
-  }
-  setHtml(
-    block,
-    html`<h3>${heading}</h3>
-      <p class="shoptext">${text}</p>`,
-  );
-  show(block);
-}
 
 /** The Details and Doctors tabs: a tap shows its content and hides the other's. */
 export function bindHospitalTabs(): void {

@@ -9,6 +9,7 @@ import { shopLinksGlobals } from './shop-links.ts';
 
 export { colourBlocks } from './shop-offers.ts';
 export { bindShopDetailTab } from './shop-tabs.ts';
+export { fillTextBlock } from './shop-detail.ts';
 export { countView } from './view-counter.ts';
 export { shopTile, revealPhotosOnFirstLoad } from './shop-list.ts';
 export { dialAddress, messageAddress } from './shop-links.ts';

@@ -87,10 +87,12 @@ export function drawShopDetail(id: string, answer: string, opening: Guard): void
   loadRatingSummary('shop', id, opening);
 }
 
-function fillTextBlock(id: string, heading: string, text: string): void {
+/** A detail's headed text block (About Us, Services): hidden and emptied when the record has no text. */
+export function fillTextBlock(id: string, heading: string, text: string): void {
   const block = byId(id);
   if (!block) return;
   if (text === '') {
+    empty(block);
     hide(block);
     return;
   }
