@@ -5,6 +5,8 @@ import type { StandIn, RecordedRequest } from './standin.ts';
 import { writeRecord } from '../www/core/records/define.ts';
 import { VIEW_COUNT } from '../www/core/records/shop.ts';
 import { REVIEW } from '../www/core/records/review.ts';
+import { parseBody } from './json-body.ts';
+import { listAnswer } from './recordtext.ts';
 
 export interface DirectoryListing {
   id: string;
@@ -20,6 +22,25 @@ export interface StoredReview {
   date: string;
 }
 
+/** A list answer of a listing's reviews, in the order they are stored (newest first). */
+export function reviewList(reviews: readonly StoredReview[]): string {
+  return listAnswer(
+    reviews.map((v, i) =>
+      writeRecord(REVIEW, { row: i + 1, name: v.name, rating: v.rating, comment: v.comment, date: v.date }),
+    ),
+  );
+}
+
+/** The review a review body sends. */
+export function reviewOf(body: Record<string, unknown>): StoredReview {
+  return {
+    name: String(body.name ?? ''),
+    rating: String(body.rating ?? ''),
+    comment: String(body.comment ?? ''),
+    date: String(body.cdate ?? ''),
+  };
+}
+
 export interface DirectoryKind<T extends DirectoryListing> {
   listings: (standIn: StandIn) => T[];
   /** Whether a listing belongs to the category pair. */
@@ -32,17 +53,6 @@ export interface DirectoryKind<T extends DirectoryListing> {
 
 const C = 'Davoror_Controler/';
 
-function parseBody(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
-const listOf = (records: readonly string[]) => records.map((r) => `${r}~`).join('');
-
 export function answerDirectory<T extends DirectoryListing>(standIn: StandIn, kind: DirectoryKind<T>): void {
   const find = (s: StandIn, id: unknown) => kind.listings(s).find((l) => l.id === id);
   const pair = (r: RecordedRequest) => [r.query.get('cat') ?? '', r.query.get('sub') ?? ''] as const;
@@ -54,7 +64,7 @@ export function answerDirectory<T extends DirectoryListing>(standIn: StandIn, ki
     `${C}nearesstshopsubscription.ashx`,
     (r, s) => ofPair(s, r).length > 0,
     (r, s) =>
-      listOf(
+      listAnswer(
         ofPair(s, r)
           .filter((l) => l.city === r.query.get('city'))
           .map(kind.tile),
@@ -89,31 +99,14 @@ export function answerDirectory<T extends DirectoryListing>(standIn: StandIn, ki
   standIn.handleSome(
     `${C}viewreviw.ashx`,
     (r, s) => !!find(s, r.query.get('id')),
-    (r, s) =>
-      listOf(
-        (kind.reviews(s)[r.query.get('id') ?? ''] ?? []).map((v, i) =>
-          writeRecord(REVIEW, {
-            row: i + 1,
-            name: v.name,
-            rating: v.rating,
-            comment: v.comment,
-            date: v.date,
-          }),
-        ),
-      ),
+    (r, s) => reviewList(kind.reviews(s)[r.query.get('id') ?? ''] ?? []),
   );
   standIn.handleSome(
     `${C}reviewinserting.ashx`,
     (r, s) => !!find(s, bodyKey(r, 'reviewid')),
     (r, s) => {
       const body = parseBody(r.body)!;
-      const reviews = (kind.reviews(s)[String(body.reviewid)] ??= []);
-      reviews.unshift({
-        name: String(body.name ?? ''),
-        rating: String(body.rating ?? ''),
-        comment: String(body.comment ?? ''),
-        date: String(body.cdate ?? ''),
-      });
+      (kind.reviews(s)[String(body.reviewid)] ??= []).unshift(reviewOf(body));
       return 'inserted';
     },
   );

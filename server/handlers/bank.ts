@@ -12,10 +12,11 @@
 // - benecode.ashx keeps `a` and `b` and answers "1".
 //
 // Sent codes are never part of an answer: tests read them with lastTransferCode().
-import { readFixture, type StandIn, type RecordedRequest } from '../standin.ts';
+import { readFixture, type StandIn } from '../standin.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { BENEFICIARY } from '../../www/core/records/bank.ts';
 import { amountInPaise, walletState } from './wallet.ts';
+import { jsonBody, text } from '../json-body.ts';
 
 interface Beneficiary {
   id: string;
@@ -47,17 +48,6 @@ export function bankState(standIn: StandIn): BankState {
 export function lastTransferCode(standIn: StandIn, mobile: string): string | undefined {
   return sentCodes.get(standIn)?.get(mobile);
 }
-
-function jsonBody(request: RecordedRequest): Record<string, unknown> {
-  try {
-    const body = JSON.parse(request.body) as unknown;
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function register(standIn: StandIn): void {
   standIn.seed(() => {

@@ -5,6 +5,7 @@ import { readFixture, type StandIn, type RecordedRequest } from '../standin.ts';
 import { staticPictures } from '../../www/core/records/catalogue-keys.ts';
 import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
+import { listAnswer } from '../recordtext.ts';
 
 interface Product {
   id: number;
@@ -65,11 +66,6 @@ export function productRecord(p: Product & Partial<Electronic & Grocery>, depart
   );
 }
 
-/** A list answer: every record followed by "~". */
-function productList(records: readonly string[]): string {
-  return records.map((text) => `${text}~`).join('');
-}
-
 const same = (a: string | null, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
 
 function q(request: RecordedRequest, key: string): string | null {
@@ -100,32 +96,32 @@ export function register(standIn: StandIn): void {
   standIn.handle(`${c}mobileshopping.ashx`, (r, s) => {
     const state = catalogueState(s);
     if (same(q(r, 'cat'), 'Lifestyle')) {
-      return productList(
+      return listAnswer(
         state.lifestyle
           .filter((p) => same(q(r, 'sub'), p.sub) && same(q(r, 'ssub'), p.ssub))
           .map((p) => productRecord(p, 'Lifestyle')),
       );
     }
-    return productList(
+    return listAnswer(
       state.electronics.filter((p) => same(q(r, 'sub'), p.sub)).map((p) => productRecord(p, 'Electronic')),
     );
   });
   standIn.handle(`${c}mobilebrandshopping.ashx`, (r, s) =>
-    productList(
+    listAnswer(
       catalogueState(s)
         .electronics.filter((p) => same(q(r, 'brands'), p.brandKey))
         .map((p) => productRecord(p, 'Electronic')),
     ),
   );
   standIn.handle(`${c}groceryshopping.ashx`, (r, s) =>
-    productList(
+    listAnswer(
       catalogueState(s)
         .grocery.filter((p) => same(q(r, 'sub'), p.sub))
         .map((p) => productRecord(p, 'Grocery')),
     ),
   );
   standIn.handle(`${c}groceryshoppingsub.ashx`, (r, s) =>
-    productList(
+    listAnswer(
       catalogueState(s)
         .grocery.filter((p) => same(q(r, 'sub'), p.sub) && same(q(r, 'subsub'), p.subsub))
         .map((p) => productRecord(p, 'Grocery')),

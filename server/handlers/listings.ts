@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readFixture, type StandIn, type RecordedRequest } from '../standin.ts';
+import { readFixture, type StandIn } from '../standin.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { writePieces } from '../../www/core/records/listing-pieces.ts';
 import { HOUSE_CARD, HOUSE_DETAIL, AREA_ROOMS, BED_BATH_CAR } from '../../www/core/records/listing-house.ts';
@@ -16,8 +16,10 @@ import {
   OFFICE_DETAIL,
   OFFICE_DETAIL_SPACE,
 } from '../../www/core/records/listing-office.ts';
-import { SHOP_TILE, VIEW_COUNT } from '../../www/core/records/shop.ts';
-import { shopDetailRecord, type Shop } from './shops.ts';
+import { VIEW_COUNT } from '../../www/core/records/shop.ts';
+import { shopDetailRecord, shopTileRecord, type Shop } from './shops.ts';
+import { jsonBody } from '../json-body.ts';
+import { listAnswer } from '../recordtext.ts';
 
 export interface Listing {
   id: string;
@@ -70,8 +72,6 @@ const SERVICE_GROUPS = new Set([
   'homedecor',
 ]);
 const PROPERTY_SUBS = new Set(['house', 'apartment', 'land', 'pg', 'office']);
-
-const listOf = (records: readonly string[]) => records.map((r) => `${r}~`).join('');
 
 export function listingCard(x: Listing, row: number): string {
   const common = { row, id: x.id, title: x.title, photo: x.photos[0] ?? '' };
@@ -152,30 +152,6 @@ export function listingDetailRecord(x: Listing): string {
   );
 }
 
-function providerTile(x: Shop, row: number): string {
-  return writeRecord(
-    SHOP_TILE,
-    {
-      row,
-      id: x.id,
-      area: x.area,
-      name: x.name,
-      photo: x.photos[0] ?? '',
-      offers: x.offerids === '' ? '' : 'offers',
-    },
-    16,
-  );
-}
-
-function bodyOf(r: RecordedRequest): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(r.body);
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
 export function register(standIn: StandIn): void {
   standIn.seed(() => {
     standIn.state.listings = structuredClone(
@@ -200,8 +176,8 @@ export function register(standIn: StandIn): void {
       const mine = <T extends { cat: string; sub: string; city: string }>(x: T) =>
         x.cat === cat && x.sub === sub && x.city === city;
       if (SERVICE_GROUPS.has(cat ?? ''))
-        return listOf(state.providers.filter(mine).map((x, i) => providerTile(x, i + 1)));
-      return listOf(state.listings.filter(mine).map((x, i) => listingCard(x, i + 1)));
+        return listAnswer(state.providers.filter(mine).map((x, i) => shopTileRecord(x, i + 1)));
+      return listAnswer(state.listings.filter(mine).map((x, i) => listingCard(x, i + 1)));
     },
   );
 
@@ -219,9 +195,9 @@ export function register(standIn: StandIn): void {
 
   standIn.handleSome(
     `${c}shop_view_counter.ashx`,
-    (r, s) => views(s, bodyOf(r).shopid) !== undefined,
+    (r, s) => views(s, jsonBody(r).shopid) !== undefined,
     (r, s) => {
-      const count = views(s, bodyOf(r).shopid)!;
+      const count = views(s, jsonBody(r).shopid)!;
       return writeRecord(VIEW_COUNT, { total: count.total, today: count.today, owner: count.owner });
     },
   );
@@ -233,9 +209,9 @@ export function register(standIn: StandIn): void {
     };
     standIn.handleSome(
       `${c}${handler}`,
-      (r, s) => owned(s, bodyOf(r).shoploginid) !== undefined,
+      (r, s) => owned(s, jsonBody(r).shoploginid) !== undefined,
       (r, s) => {
-        const body = bodyOf(r);
+        const body = jsonBody(r);
         const count = owned(s, body.shoploginid)!;
         if (typeof body.totalcnt === 'number' && typeof body.todaycnt === 'number') {
           count.total = body.totalcnt;

@@ -5,6 +5,7 @@ import { readFixture, type StandIn, type RecordedRequest } from '../standin.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { ORDER_LIST, ORDER_ITEM_PICTURE, ORDER_DETAIL, REPEAT_ORDER } from '../../www/core/records/order.ts';
 import { escapeHtml } from '../escape.ts';
+import { listAnswer } from '../recordtext.ts';
 
 interface Unit {
   id: string;
@@ -58,8 +59,6 @@ const items = (list: unknown): string[] =>
     .slice(1);
 
 /** A list answer: every record followed by "~". */
-const listText = (records: readonly string[]): string => records.map((text) => `${text}~`).join('');
-
 function jsonAnswer(value: unknown) {
   return { contentType: 'application/json', body: JSON.stringify(value) };
 }
@@ -163,7 +162,7 @@ export function register(standIn: StandIn): void {
   standIn.handle(`${c}orderdetailcustomer.ashx`, (r, s) => {
     const customer = r.query.get('firstscnid');
     const orders = ordersState(s).orders.filter((order) => order.customerid === customer);
-    return listText(
+    return listAnswer(
       orders.map((order) =>
         writeRecord(ORDER_LIST, {
           customer: order.customerid,

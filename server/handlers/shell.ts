@@ -10,6 +10,7 @@ import { CITY } from '../../www/core/records/city.ts';
 import { STORE_CATEGORY, SERVICE_GROUP } from '../../www/core/records/category.ts';
 import { HOME_BANNER, SHOPPING_BANNER } from '../../www/core/records/banner.ts';
 import { escapeHtml } from '../escape.ts';
+import { listAnswer } from '../recordtext.ts';
 
 interface BannerRecord {
   city: string;
@@ -50,11 +51,6 @@ export interface ShellState {
   serviceGroups: CityFixture['serviceGroups'];
 }
 
-/** A list answer of record texts: each closed by "~". */
-function records(texts: readonly string[]): string {
-  return texts.map((text) => `${text}~`).join('');
-}
-
 export function shellState(standIn: StandIn): ShellState {
   return standIn.state.shell as ShellState;
 }
@@ -68,10 +64,10 @@ export function register(standIn: StandIn): void {
 
   standIn.handle(`${c}updateapp.ashx`, (_r, s) => shellState(s).version);
   standIn.handle(`${c}allcities.ashx`, (_r, s) =>
-    records(shellState(s).cities.map((name, i) => writeRecord(CITY, { row: i + 1, name }))),
+    listAnswer(shellState(s).cities.map((name, i) => writeRecord(CITY, { row: i + 1, name }))),
   );
   standIn.handle(`${c}allcatcityshop.ashx`, (_r, s) =>
-    records(
+    listAnswer(
       shellState(s).storeCategories.map((k, i) =>
         writeRecord(STORE_CATEGORY, {
           row: i + 1,
@@ -85,7 +81,7 @@ export function register(standIn: StandIn): void {
     ),
   );
   standIn.handle(`${c}allcatcityservices.ashx`, (_r, s) =>
-    records(
+    listAnswer(
       shellState(s).serviceGroups.map((g, i) =>
         writeRecord(SERVICE_GROUP, { row: i + 1, id: i + 1, key: g.key, name: g.name, picture: g.image }),
       ),
@@ -94,7 +90,7 @@ export function register(standIn: StandIn): void {
   // Home banners of the asked city; records of other cities are the app's to skip.
   standIn.handle(`${c}picbannerimages.ashx`, (r, s) => {
     const city = r.query.get('city') ?? '';
-    return records(
+    return listAnswer(
       shellState(s)
         .banners.filter((b) => b.city === city)
         .map((b, i) =>
@@ -113,7 +109,7 @@ export function register(standIn: StandIn): void {
     );
   });
   standIn.handle(`${c}shoppingofferbannerimages.ashx`, (r, s) =>
-    records(
+    listAnswer(
       shellState(s)
         .shoppingBanners.filter(
           (b) => b.maincat === r.query.get('maincat') && b.slideno === r.query.get('slideno'),

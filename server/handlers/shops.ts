@@ -5,9 +5,11 @@ import { readFixture, type StandIn } from '../standin.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP, SHOP_TILE, VIEW_COUNT } from '../../www/core/records/shop.ts';
 import { OFFER } from '../../www/core/records/offer.ts';
-import { REVIEW } from '../../www/core/records/review.ts';
 import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
 import { QR_LISTING } from '../../www/core/records/qr-listing.ts';
+import { parseBody } from '../json-body.ts';
+import { reviewList, reviewOf, type StoredReview } from '../directory.ts';
+import { listAnswer } from '../recordtext.ts';
 
 export interface Shop {
   id: string;
@@ -39,13 +41,6 @@ export interface Offer {
   picture: string;
 }
 
-export interface Review {
-  name: string;
-  rating: string;
-  comment: string;
-  date: string;
-}
-
 export interface ShopProduct {
   id: string;
   /** "Electronic", "Lifestyle", "Grocery" or "others"; any other is not drawn. */
@@ -75,17 +70,12 @@ export interface ShopsState {
   registrations?: Registration[];
   shops: Shop[];
   offers: Offer[];
-  reviews: Record<string, Review[]>;
+  reviews: Record<string, StoredReview[]>;
   products: Record<string, ShopProduct[]>;
 }
 
 export function shopsState(standIn: StandIn): ShopsState {
   return standIn.state.shops as ShopsState;
-}
-
-/** A list answer: every record followed by "~". */
-function listOf(records: readonly string[]): string {
-  return records.map((r) => `${r}~`).join('');
 }
 
 /** The detail record of a shop, as the detail screen and the recently viewed read it. */
@@ -111,8 +101,24 @@ export function shopDetailRecord(shop: Shop): string {
   );
 }
 
+/** A shop's tile in a list answer; `row` is its number there. */
+export function shopTileRecord(shop: Shop, row: number): string {
+  return writeRecord(
+    SHOP_TILE,
+    {
+      row,
+      id: shop.id,
+      area: shop.area,
+      name: shop.name,
+      photo: shop.photos[0] ?? '',
+      offers: shop.offerids === '' ? '' : 'offers',
+    },
+    16,
+  );
+}
+
 function offerRecords(offers: Offer[]): string {
-  return listOf(
+  return listAnswer(
     offers.map((o, i) =>
       writeRecord(OFFER, {
         row: i + 1,
@@ -128,15 +134,6 @@ function offerRecords(offers: Offer[]): string {
   );
 }
 
-function parseBody(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 export function register(standIn: StandIn): void {
   standIn.seed(() => {
     standIn.state.shops = structuredClone(readFixture<ShopsState>('shops.json')) satisfies ShopsState;
@@ -147,22 +144,7 @@ export function register(standIn: StandIn): void {
   standIn.handle(`${c}nearesstshopsubscription.ashx`, (r, s) => {
     const [cat, sub, city] = ['cat', 'sub', 'city'].map((k) => r.query.get(k));
     const shops = shopsState(s).shops.filter((x) => x.cat === cat && x.sub === sub && x.city === city);
-    return listOf(
-      shops.map((x, i) =>
-        writeRecord(
-          SHOP_TILE,
-          {
-            row: i + 1,
-            id: x.id,
-            area: x.area,
-            name: x.name,
-            photo: x.photos[0] ?? '',
-            offers: x.offerids === '' ? '' : 'offers',
-          },
-          16,
-        ),
-      ),
-    );
+    return listAnswer(shops.map((x, i) => shopTileRecord(x, i + 1)));
   });
 
   // A listing registration: answers the new registration id, "SR" and a number.
@@ -229,28 +211,18 @@ export function register(standIn: StandIn): void {
   );
 
   standIn.handle(`${c}viewreviw.ashx`, (r, s) =>
-    listOf(
-      (shopsState(s).reviews[r.query.get('id') ?? ''] ?? []).map((v, i) =>
-        writeRecord(REVIEW, { row: i + 1, name: v.name, rating: v.rating, comment: v.comment, date: v.date }),
-      ),
-    ),
+    reviewList(shopsState(s).reviews[r.query.get('id') ?? ''] ?? []),
   );
 
   standIn.handle(`${c}reviewinserting.ashx`, (r, s) => {
     const body = parseBody(r.body);
     if (!body || typeof body.reviewid !== 'string') return { status: 400, body: 'bad review' };
-    const reviews = (shopsState(s).reviews[body.reviewid] ??= []);
-    reviews.unshift({
-      name: String(body.name ?? ''),
-      rating: String(body.rating ?? ''),
-      comment: String(body.comment ?? ''),
-      date: String(body.cdate ?? ''),
-    });
+    (shopsState(s).reviews[body.reviewid] ??= []).unshift(reviewOf(body));
     return 'inserted';
   });
 
   standIn.handle(`${c}displayingshopproducts.ashx`, (r, s) =>
-    listOf(
+    listAnswer(
       (shopsState(s).products[r.query.get('productid') ?? ''] ?? []).map((p) =>
         writeRecord(
           PRODUCT,

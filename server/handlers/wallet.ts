@@ -17,7 +17,7 @@
 // Sent codes are never part of an answer: the stand-in prints them on its
 // console, and tests read the last one with lastWalletCode().
 import QRCode from 'qrcode';
-import { readFixture, type RecordedRequest, type StandIn } from '../standin.ts';
+import { readFixture, type StandIn } from '../standin.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import {
   PARTY_LOG,
@@ -26,6 +26,7 @@ import {
   WALLET_USER,
   WALLET_USER_LENGTH,
 } from '../../www/core/records/wallet.ts';
+import { jsonBody, text } from '../json-body.ts';
 
 interface WalletUser {
   id: string;
@@ -104,17 +105,6 @@ function userRecord(user: WalletUser): string {
     WALLET_USER_LENGTH,
   );
 }
-
-function jsonBody(request: RecordedRequest): Record<string, unknown> {
-  try {
-    const body = JSON.parse(request.body) as unknown;
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Moves money from one wallet to another in one step; answers the transaction number or a refusal. */
 function transfer(s: WalletState, body: Record<string, unknown>, shopPayee?: string): string {
