@@ -1,4 +1,5 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect } from 'vitest';
+import { useCartPage, A, B } from './cart-page.ts';
 import { readCartEntries } from '../../www/features/cart/cart-store.ts';
 import {
   appendEntry,
@@ -9,30 +10,11 @@ import {
   deleteProductRow,
   removeEntries,
 } from '../../www/features/cart/cart-changes.ts';
-import { readFileSync } from 'node:fs';
-import { installCallDispatch } from '../../www/core/call-dispatch.ts';
-import { registerEveryGlobal } from './every-global.ts';
 
-// Tap actions reach the features through the app's globals map.
-registerEveryGlobal();
-
-const panel = readFileSync('www/features/cart/cart.html', 'utf8');
-const header = `<span class="badge" id="totalcartitems" hidden></span>
-  <span class="badgess" id="totalcartitemsmenu" hidden></span>
-  <div id="onlinecartcheckout1" hidden><span id="onlinecartitem1"></span> Item</div>
-  <span id="groceryitemaddquality7">1</span>
-  <span id="Subtotalitems1"></span><span id="mobilecarttotal1"></span>`;
+useCartPage();
 
 const stored = () => localStorage.getItem('cart');
-const A = ['7', 'Tea &amp; Co', '100', 'img/a.svg', '3'];
-const B = ['9', 'Rice', '55.00', 'img/b.svg', '5', '1 kg', '55.00'];
 const A2 = ['7', 'Tea &amp; Co', '90', 'img/a.svg', '3'];
-
-beforeEach(() => {
-  localStorage.clear();
-  document.body.innerHTML = header + panel;
-  installCallDispatch();
-});
 
 const visible = (id: string) => !document.getElementById(id)!.hidden;
 

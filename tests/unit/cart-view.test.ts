@@ -1,29 +1,10 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect } from 'vitest';
+import { useCartPage, A, B } from './cart-page.ts';
 import { refreshCart, nameText } from '../../www/features/cart/cart-view.ts';
 import { cartTotals } from '../../www/features/cart/cart-store.ts';
 import { appendEntry } from '../../www/features/cart/cart-changes.ts';
-import { readFileSync } from 'node:fs';
-import { installCallDispatch } from '../../www/core/call-dispatch.ts';
-import { registerEveryGlobal } from './every-global.ts';
 
-// Tap actions reach the features through the app's globals map.
-registerEveryGlobal();
-
-const panel = readFileSync('www/features/cart/cart.html', 'utf8');
-const header = `<span class="badge" id="totalcartitems" hidden></span>
-  <span class="badgess" id="totalcartitemsmenu" hidden></span>
-  <div id="onlinecartcheckout1" hidden><span id="onlinecartitem1"></span> Item</div>
-  <span id="groceryitemaddquality7">1</span>
-  <span id="Subtotalitems1"></span><span id="mobilecarttotal1"></span>`;
-
-const A = ['7', 'Tea &amp; Co', '100', 'img/a.svg', '3'];
-const B = ['9', 'Rice', '55.00', 'img/b.svg', '5', '1 kg', '55.00'];
-
-beforeEach(() => {
-  localStorage.clear();
-  document.body.innerHTML = header + panel;
-  installCallDispatch();
-});
+useCartPage();
 
 describe('totals', () => {
   it.each([

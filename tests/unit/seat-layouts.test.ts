@@ -6,17 +6,7 @@ import {
   type PlacedSeat,
 } from '../../www/features/bus/seat-layouts.ts';
 import type { SeatRecord } from '../../www/core/records/bus.ts';
-
-const seat = (row: number, column: number, extra: Partial<SeatRecord> = {}): SeatRecord => ({
-  id: `${row}-${column}`,
-  row,
-  column,
-  zIndex: 0,
-  available: true,
-  fare: 500,
-  serviceTaxAmount: 25,
-  ...extra,
-});
+import { seat } from './bus-seats.ts';
 
 /** n seats over c columns and r rows, every row and column used. */
 function grid(n: number, c: number, r: number): SeatRecord[] {

@@ -1,22 +1,11 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { openSeatMap } from '../../www/features/bus/seat-map.ts';
-import type { SeatRecord } from '../../www/core/records/bus.ts';
+import { seat } from './bus-seats.ts';
 import { parseCall } from '../../www/core/call-text.ts';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
 import { settle } from './helpers.ts';
-
-const seat = (row: number, column: number, extra: Partial<SeatRecord> = {}): SeatRecord => ({
-  id: `${row}-${column}`,
-  row,
-  column,
-  zIndex: 0,
-  available: true,
-  fare: 500,
-  serviceTaxAmount: 25,
-  ...extra,
-});
 
 describe('the seat map on the page', () => {
   let sent: TransportRequest[] = [];

@@ -2,19 +2,11 @@ import { describe, it, expect } from 'vitest';
 import { placeSeatMap, seatMapMarkup } from '../../www/features/bus/seat-markup.ts';
 import { placeSeats, type Layout } from '../../www/features/bus/seat-layouts.ts';
 import type { SeatRecord } from '../../www/core/records/bus.ts';
+import { seat as seatAt } from './bus-seats.ts';
 import { parseCall } from '../../www/core/call-text.ts';
 import { setHtml } from '../../www/core/markup.ts';
 
-const seat = (id: string, extra: Partial<SeatRecord> = {}): SeatRecord => ({
-  id,
-  row: 0,
-  column: 0,
-  zIndex: 0,
-  available: true,
-  fare: 500,
-  serviceTaxAmount: 25,
-  ...extra,
-});
+const seat = (id: string, extra: Partial<SeatRecord> = {}): SeatRecord => seatAt(0, 0, { id, ...extra });
 
 function drawn(seats: SeatRecord[], layout: Layout, rsid = '7'): HTMLElement {
   const box = document.createElement('div');
