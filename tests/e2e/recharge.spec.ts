@@ -7,6 +7,7 @@ import { RECHARGE_ANSWER } from '../../www/core/records/recharge.ts';
 const LOOKUP = 'mob_details.php';
 const PLANS = 'rech_plan.php';
 const RECORD = 'Davoror_Controler/recharges.ashx';
+const OPERATOR_NOT_FOUND = 'Operator not found. Choose it from the list.';
 const USER = { firstscrinfo: 'Ravi Kumar`9000000001' };
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -106,12 +107,36 @@ test.describe('prepaid number and operator detection', () => {
       } else {
         // An unknown operator leaves the box without a name, so the submit refuses.
         await expect(box).toHaveText('');
+        await expect(page.getByRole('status')).toHaveText(OPERATOR_NOT_FOUND);
         await page.locator('#rechargeamoutnew').fill('99');
         await page.getByRole('button', { name: 'Recharge Now' }).click();
         await expect(page.getByRole('alertdialog')).toHaveText(/Please select Operator/);
         expect(standIn.requests(RECORD)).toHaveLength(0);
         expect(standIn.requests(PLANS)).toHaveLength(0);
       }
+    });
+  }
+
+  for (const [fault, override] of [
+    ['fails', { fail: true }],
+    ['answers an HTML page', { body: '<html><body>Server Error</body></html>' }],
+    ['answers without its data', { body: '{"status":"error"}' }],
+  ] as const) {
+    test(`a lookup that ${fault} says so and leaves the operator list usable`, async ({
+      openApp,
+      standIn,
+      page,
+    }) => {
+      await openApp();
+      await openScreen(page, 'prepaidrechargewindow');
+      standIn.override(LOOKUP, override);
+      await typePrepaidNumber(page, '9849012345');
+      await expect(page.getByRole('status')).toHaveText(OPERATOR_NOT_FOUND);
+      const box = page.locator('#selopertor');
+      await expect(box).toHaveText('');
+      await box.click();
+      await page.locator('#prepaidmyModal').getByRole('button', { name: 'Vodafone' }).click();
+      await expect(box).toHaveText('Vodafone');
     });
   }
 

@@ -5,6 +5,7 @@
 // picked from the list since, so a late answer cannot overwrite either.
 import { latest, type Ticket } from '../../core/guards.ts';
 import { byId, show, hide, setText, valueOf } from '../../core/dom.ts';
+import { showToast } from '../../platform/toast/index.ts';
 import { SCREENS } from './screens.ts';
 import { lookupOperator } from './plan-service.ts';
 import { emptyPlanCards, loadPlanCards, setUpPlanStrip } from './plans.ts';
@@ -59,6 +60,9 @@ export const POSTPAID_DETECTION = detectionTable([
 
 type DetectingScreen = 'prepaid' | 'postpaid';
 
+/** Said when the lookup fails or names no operator we know; the picker still works. */
+export const OPERATOR_NOT_FOUND = 'Operator not found. Choose it from the list.';
+
 /** Per screen: only the newest detection may answer. */
 const detections: Record<DetectingScreen, ReturnType<typeof latest>> = {
   prepaid: latest(),
@@ -86,11 +90,21 @@ export function detectOperator(
 ): void {
   const ticket: Ticket = detections[screen].begin();
   const picksBefore = picks[screen];
-  lookupOperator(number, (service) => {
-    if (!ticket.current() || !stillShown()) return;
-    const pickedSince = picks[screen] !== picksBefore;
-    onAnswer(pickedSince ? null : service, pickedSince);
-  });
+  const applies = (): boolean => ticket.current() && stillShown();
+  const pickedSince = (): boolean => picks[screen] !== picksBefore;
+  lookupOperator(
+    number,
+    (service) => {
+      if (!applies()) return;
+      const picked = pickedSince();
+      onAnswer(picked ? null : service, picked);
+      const table = screen === 'prepaid' ? PREPAID_DETECTION : POSTPAID_DETECTION;
+      if (!picked && (service === null || !table.has(service))) showToast(OPERATOR_NOT_FOUND);
+    },
+    () => {
+      if (applies() && !pickedSince()) showToast(OPERATOR_NOT_FOUND);
+    },
+  );
 }
 
 /** Prepaid detection for the typed number. */

@@ -14,9 +14,13 @@ export interface Plan {
 /**
  * Asks for the operator of a number's first four digits. `onAnswer` gets the
  * service's operator name ("" when the answer names none), or null for an
- * answer without its data object. Failures change nothing.
+ * answer without its data object; a failed request runs `onFailure`.
  */
-export function lookupOperator(number: string, onAnswer: (service: string | null) => void): void {
+export function lookupOperator(
+  number: string,
+  onAnswer: (service: string | null) => void,
+  onFailure: () => void = () => undefined,
+): void {
   void requestJson<unknown>(
     {
       base: settings.planLookup,
@@ -32,6 +36,7 @@ export function lookupOperator(number: string, onAnswer: (service: string | null
       const data = objectField(answer, 'data');
       onAnswer(data === null ? null : textField(data, 'service'));
     },
+    onFailure,
   );
 }
 
