@@ -13,10 +13,22 @@ describe('build settings', () => {
     [{ DAVOROR_APP_SERVER: 'https://app.example/' }, []],
     [{ DAVOROR_APP_SERVER: 'app.example' }, ['DAVOROR_APP_SERVER']],
     [{ DAVOROR_IMAGE_HOST: 'javascript:alert(1)' }, ['DAVOROR_IMAGE_HOST']],
+    [{ DAVOROR_APP_SERVER: 'http://127.0.0.1:8080/' }, []],
+    [{ DAVOROR_APP_SERVER: 'http://[::1]:8080/' }, []],
+    [{ DAVOROR_APP_SERVER: 'https://*' }, ['DAVOROR_APP_SERVER']],
+    [{ DAVOROR_PAYMENT_HOST: 'https://*.example/' }, ['DAVOROR_PAYMENT_HOST']],
+    [{ DAVOROR_GEOCODER: "https://geo.example;script-src 'unsafe-inline'" }, ['DAVOROR_GEOCODER']],
+    [{ DAVOROR_BUS_SERVER: "https://bus'x.example/" }, ['DAVOROR_BUS_SERVER']],
   ])('%j → problems with %j', (env, named) => {
     const problems = settingProblems(env);
     expect(problems).toHaveLength(named.length);
     named.forEach((name, i) => expect(problems[i]).toContain(name));
+  });
+
+  it('says a wildcard host is a wildcard', () => {
+    expect(settingProblems({ DAVOROR_IMAGE_HOST: 'https://*' })).toEqual([
+      'DAVOROR_IMAGE_HOST must name one host, not a wildcard: "https://*"',
+    ]);
   });
 
   it('reads the time-out as a number', () => {

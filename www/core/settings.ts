@@ -91,18 +91,37 @@ export function settingProblems(env: Env): string[] {
   }
   for (const name of ADDRESS_SETTINGS) {
     const value = env[name];
-    if (value !== undefined && value !== '' && originOf(value) === null) {
-      problems.push(`${name} must be an http(s) address, not "${value}"`);
+    if (value === undefined || value === '') continue;
+    if (hostOf(value)?.includes('*')) {
+      problems.push(`${name} must name one host, not a wildcard: "${value}"`);
+    } else if (originOf(value) === null) {
+      problems.push(`${name} must be an http(s) address of one host, not "${value}"`);
     }
   }
   return problems;
 }
 
-/** The origin of an absolute http(s) address; null for anything else. */
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A host the page policy can name as it stands: a plain name or IPv4 address,
+ * or a bracketed IPv6 one. The address parser lets "*", ";" and quotes through,
+ * which would widen the policy or add directives to it.
+ */
+const PLAIN_HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*\.?|\[[0-9a-f:.]+\])$/;
+
+/** The origin of an absolute http(s) address of one plain host; null for anything else. */
 function originOf(address: string): string | null {
   try {
     const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    return PLAIN_HOST.test(url.hostname) ? url.origin : null;
   } catch {
     return null;
   }
