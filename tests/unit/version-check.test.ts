@@ -14,6 +14,11 @@ it.each([
   ['1.2.0', true],
   ['1.1.14\r\n', true],
   ['2', true],
+  ['1.1.14-beta', true],
+  ['1.2.0-rc.1\n', true],
+  ['1.1.13-', false],
+  ['1.1.14 beta', false],
+  ['1.1.14-<b>', false],
 ])('version answer %j announces an update: %s', (answer, expected) => {
   expect(announcesUpdate(answer)).toBe(expected);
 });

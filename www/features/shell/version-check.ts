@@ -10,10 +10,13 @@ export function storePageAddress(): string {
   return `${settings.storePage}?id=davoror.app&hl=en`;
 }
 
-/** Whether a version answer announces another version: digits and dots after trimming, and not this build's. */
+/**
+ * Whether a version answer announces another version: after trimming, digits
+ * and dots, maybe with a suffix ("1.1.14-beta"), and not this build's.
+ */
 export function announcesUpdate(answer: string): boolean {
   const version = answer.trim();
-  return /^\d+(\.\d+)*$/.test(version) && version !== settings.appVersion;
+  return /^\d+(\.\d+)*(-[0-9A-Za-z]+(\.[0-9A-Za-z]+)*)?$/.test(version) && version !== settings.appVersion;
 }
 
 export function versionCheck(): void {
