@@ -322,6 +322,37 @@ test.describe('the shop list behind the city gate', () => {
     await expect(page.locator('#nocityselected')).toBeHidden();
   });
 
+  test('each Nearest Shops entry asks for the category its label names', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    const LIST = `${C}nearesstshopsubscription.ashx`;
+    await openApp({ storage: { cityselec: 'Vizag' } });
+    await expect(page.locator('#city_name')).toHaveAttribute('check', '1');
+    // The medical entry asks as the home tile "Medical Shops" does.
+    await page.locator('#healthcare').getByRole('link', { name: 'Medical Shops' }).click();
+    const [tile] = await waitForRequest(standIn, LIST);
+    const medical = [tile.query.get('cat'), tile.query.get('sub')];
+    expect(medical).toEqual(['Service', 'medicalshops']);
+    for (const [entry, pair] of [
+      ['Cloth Stores', ['cityshops', 'clothstores']],
+      ['General Stores', ['cityshops', 'generalstore']],
+      ['Mobile Stores', ['cityshops', 'mobilestore']],
+      ['Medical Stores', medical],
+      ['Jewellery Stores', ['cityshops', 'jewellery']],
+    ] as const) {
+      standIn.clearRequests();
+      await openMenu(page);
+      const toggle = page.getByRole('button', { name: 'Show Nearest Shops' });
+      if (await toggle.isVisible()) await toggle.click();
+      await page.locator('#left').getByRole('link', { name: entry }).click();
+      await expect(page.locator('#shops')).toBeVisible();
+      const [list] = await waitForRequest(standIn, LIST);
+      expect([list.query.get('cat'), list.query.get('sub')], entry).toEqual(pair);
+    }
+  });
+
   test('offline, a Nearest Stores tile says so and stays on the home screen', async ({
     openApp,
     standIn,
