@@ -21,3 +21,14 @@ it('a new address sends each coordinate under its own key', async () => {
   );
   document.getElementById('regaddress')!.remove();
 });
+
+it('a position that cannot be read alerts its error code and message', () => {
+  injectLocation({
+    requestHighAccuracy: (granted) => granted(),
+    getCurrentPosition: (_onPosition, onError) => onError('User denied Geolocation', 1),
+  });
+  keepAddressPosition();
+  const alert = document.querySelector('[role="alertdialog"]:not([hidden])');
+  expect(alert?.textContent).toContain('code: 1\nmessage: User denied Geolocation\n');
+  document.querySelectorAll('[role="alertdialog"]').forEach((el) => el.remove());
+});

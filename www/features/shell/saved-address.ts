@@ -16,7 +16,7 @@ let kept: Position | null = null;
 export function keepAddressPosition(): void {
   getCurrentPosition(
     (position) => (kept = position),
-    (reason) => showAlert(`code: \nmessage: ${reason}\n`),
+    (reason, code) => showAlert(`code: ${code}\nmessage: ${reason}\n`),
     { enableHighAccuracy: true, maximumAge: 3600000 },
   );
 }

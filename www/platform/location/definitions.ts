@@ -15,7 +15,8 @@ export interface LocationService {
   requestHighAccuracy(onGranted: () => void, onRefused: (reason: string) => void): void;
   getCurrentPosition(
     onPosition: (position: Position) => void,
-    onError: (reason: string) => void,
+    /** `code` is the position error's number: 1 refused, 2 unavailable, 3 timed out. */
+    onError: (reason: string, code: number) => void,
     options?: PositionOptions,
   ): void;
 }

@@ -2,6 +2,9 @@
 // granted when the position can be read and refused when the user denies it.
 import type { LocationService } from './definitions.ts';
 
+/** The position error's number for "the position cannot be had". */
+const POSITION_UNAVAILABLE = 2;
+
 export const webLocation: LocationService = {
   requestHighAccuracy(onGranted, onRefused) {
     if (!('geolocation' in navigator)) {
@@ -21,12 +24,12 @@ export const webLocation: LocationService = {
 
   getCurrentPosition(onPosition, onError, options = {}) {
     if (!('geolocation' in navigator)) {
-      onError('no location service');
+      onError('no location service', POSITION_UNAVAILABLE);
       return;
     }
     navigator.geolocation.getCurrentPosition(
       (p) => onPosition({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-      (e) => onError(e.message || `location error ${e.code}`),
+      (e) => onError(e.message || `location error ${e.code}`, e.code),
       {
         maximumAge: options.maximumAge ?? 0,
         enableHighAccuracy: options.enableHighAccuracy ?? false,
