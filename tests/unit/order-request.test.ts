@@ -3,7 +3,6 @@ import {
   orderRequest,
   cartLines,
   repeatLines,
-  orderIdOf,
   orderTime,
   type OrderHead,
 } from '../../www/features/orders/order-request.ts';
@@ -115,23 +114,3 @@ describe('repeat record', () => {
     ],
   ])('refuses %s', (_label, fields) => expect(repeatLines(fields)).toBeNull());
 });
-
-it.each([
-  [5512, 5512],
-  ['A17', 'A17'],
-  ['ORD-2024-0017', 'ORD-2024-0017'],
-  ['x'.repeat(32), 'x'.repeat(32)],
-  ['x'.repeat(33), null],
-  ['Error: out of stock', null],
-  [' ', null],
-  [' 17', null],
-  ['<html><body>Server Error</body></html>', null],
-  [0, null],
-  [-1, null],
-  [Number.POSITIVE_INFINITY, null],
-  [null, null],
-  ['', null],
-  [{ error: 'x' }, null],
-  [true, null],
-  [Number.NaN, null],
-])('order answer %j → id %j', (answer, id) => expect(orderIdOf(answer)).toBe(id));

@@ -11,7 +11,7 @@ import {
   isAmount,
   isRecordDetail,
   isRecordList,
-  isTransactionNumber,
+  serverId,
   type FailureReason,
   type TransportRequest,
 } from '../../www/core/request.ts';
@@ -242,14 +242,35 @@ describe('answer checks', () => {
   });
 
   it.each([
-    ['4000000001', true],
-    ['9'.repeat(32), true],
-    ['9'.repeat(33), false],
-    ['', false],
-    ['Error: Insufficient Balance', false],
-    ['12 34', false],
-  ])('transaction number %j → %s', (answer, fit) => {
-    expect(isTransactionNumber(answer)).toBe(fit);
+    [4711, 4711],
+    ['4000000001', '4000000001'],
+    [' 4200000001\n', '4200000001'],
+    ['TXN-4711', 'TXN-4711'],
+    ['ORD_15', 'ORD_15'],
+    ['SO/2027/15', 'SO/2027/15'],
+    ['SR-7001', 'SR-7001'],
+    ['x'.repeat(64), 'x'.repeat(64)],
+    ['x'.repeat(65), null],
+    [0, null],
+    [-3, null],
+    [Number.NaN, null],
+    ['', null],
+    ['   ', null],
+    ['0', null],
+    ['-3', null],
+    ['0.00', null],
+    ['-0', null],
+    ['Error: Insufficient Balance', null],
+    ['12 34', null],
+    ['<html>', null],
+    ['a~b', null],
+    ['a`b', null],
+    ['a|b', null],
+    ['a\u0000b', null],
+    [null, null],
+    [true, null],
+  ])('id %j → %j', (answer, id) => {
+    expect(serverId(answer)).toStrictEqual(id);
   });
 });
 

@@ -303,4 +303,4 @@ export function requestJson<T = unknown>(
   );
 }
 
-export { looksLikeMarkup, isRecordList, isRecordDetail, isAmount, isTransactionNumber } from './answers.ts';
+export { looksLikeMarkup, isRecordList, isRecordDetail, isAmount, serverId, isServerId } from './answers.ts';

@@ -1,6 +1,6 @@
 // Order Again: a delivered order placed once more from the server's record
 // of it, with its old items, prices, total and address.
-import { appRequest, requestJson } from '../../core/request.ts';
+import { appRequest, requestJson, serverId } from '../../core/request.ts';
 import { exclusive, sharing } from '../../core/guards.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { REPEAT_ORDER } from '../../core/records/order.ts';
@@ -9,7 +9,6 @@ import { showAlert, showConfirm } from '../../platform/dialogs/index.ts';
 import {
   orderRequest,
   repeatLines,
-  orderIdOf,
   sendOrderMessage,
   ORDER_FAILED,
   type OrderHead,
@@ -55,7 +54,7 @@ export function orderAgain(orderId: string | number): void {
           guard: sharing(ticket),
         },
         (placed) => {
-          const newId = orderIdOf(placed);
+          const newId = serverId(placed);
           if (newId === null) return failed();
           sendOrderMessage(newId);
           showConfirm(

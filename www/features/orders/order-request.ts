@@ -121,17 +121,6 @@ export function repeatLines(record: Fields): OrderLine[] | null {
   return lines;
 }
 
-/**
- * The order id of an order answer: a number above 0, or a text of 1 to 32
- * letters, digits or hyphens. Anything else ("Error: out of stock", 0, a
- * blank, a page) is no order, so it is never shown as a placed one.
- */
-export function orderIdOf(answer: unknown): string | number | null {
-  if (typeof answer === 'number') return Number.isFinite(answer) && answer > 0 ? answer : null;
-  if (typeof answer === 'string' && /^[A-Za-z0-9-]{1,32}$/.test(answer)) return answer;
-  return null;
-}
-
 /** Asks the app server to text the customer the order's confirmation. */
 export function sendOrderMessage(orderId: string | number): void {
   void appRequest({ path: 'shoppingtransactionsendsms.ashx', json: { messages: orderId } }, (answer) =>

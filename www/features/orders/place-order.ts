@@ -1,7 +1,7 @@
 // Placing an order from the shipping form: cash on delivery, which thanks on
 // My Orders, and Pay Online, which hands the order to the payment page. The
 // cart loses exactly the units sent, once the server has accepted them.
-import { requestJson, UNCONFIRMED_TEXT } from '../../core/request.ts';
+import { requestJson, serverId, UNCONFIRMED_TEXT } from '../../core/request.ts';
 import { exclusive } from '../../core/guards.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { byId, show, hideAll, setText, empty, focus } from '../../core/dom.ts';
@@ -10,14 +10,7 @@ import { formatPayable } from '../../core/money.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { paymentHandOff } from '../shell/index.ts';
 import { readCartEntries, cartTotals, removeEntries, type CartEntry } from '../cart/index.ts';
-import {
-  orderRequest,
-  cartLines,
-  orderIdOf,
-  sendOrderMessage,
-  ORDER_FAILED,
-  type OrderHead,
-} from './order-request.ts';
+import { orderRequest, cartLines, sendOrderMessage, ORDER_FAILED, type OrderHead } from './order-request.ts';
 import {
   readShippingForm,
   clearShippingForm,
@@ -96,7 +89,7 @@ function placeOrder(
     (answer) => {
       markPlacing(false);
       console.log(answer);
-      const orderId = orderIdOf(answer);
+      const orderId = serverId(answer);
       if (orderId === null) showAlert(ORDER_FAILED);
       else onPlaced(orderId, order);
     },

@@ -3,7 +3,7 @@
 // server, whose acceptance hands the payment to the payment page.
 import { callText } from '../../core/call-text.ts';
 import { exclusive, type Exclusive } from '../../core/guards.ts';
-import { appRequest, UNCONFIRMED_TEXT, type Query } from '../../core/request.ts';
+import { appRequest, serverId, UNCONFIRMED_TEXT, type Query } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { ACCEPTED, RECHARGE_ANSWER } from '../../core/records/recharge.ts';
 import { readUserRecord, walletUser, writeUserRecord } from '../../core/storage.ts';
@@ -223,8 +223,8 @@ function recordOrder(
       whenUnconfirmed: () => showAlert(UNCONFIRMED_TEXT),
     },
     (answer) => {
-      const record = readDetail(answer);
-      openRechargePayment(number, amt, providerId, record.f(RECHARGE_ANSWER.recordId).trim(), name);
+      const recordId = String(serverId(readDetail(answer).f(RECHARGE_ANSWER.recordId)));
+      openRechargePayment(number, amt, providerId, recordId, name);
     },
     () => showAlert(SOMETHING_WRONG),
   );
@@ -234,8 +234,7 @@ function recordOrder(
 export function isAcceptedRecord(answer: string): boolean {
   const record = readDetail(answer);
   return (
-    record.f(RECHARGE_ANSWER.accepted) === ACCEPTED &&
-    /^[A-Za-z0-9-]{1,32}$/.test(record.f(RECHARGE_ANSWER.recordId).trim())
+    record.f(RECHARGE_ANSWER.accepted) === ACCEPTED && serverId(record.f(RECHARGE_ANSWER.recordId)) !== null
   );
 }
 

@@ -1,7 +1,7 @@
 // Confirm: sends the transfer its dialog showed, once; further taps wait
 // for the answer or failure.
 import { exclusive, type Exclusive } from '../../core/guards.ts';
-import { appRequest, isTransactionNumber as isReferenceForm, UNCONFIRMED_TEXT } from '../../core/request.ts';
+import { appRequest, looksLikeMarkup, serverId, UNCONFIRMED_TEXT } from '../../core/request.ts';
 import { byId, setText } from '../../core/dom.ts';
 import { closeModal, openModal, stepBack } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
@@ -15,21 +15,9 @@ import {
   pendingTransfer,
   type Way,
 } from './transfer-checks.ts';
-import { SOMETHING_WRONG } from '../../core/texts.ts';
 
-/** A transfer that went through answers its transaction number: digits only, at most 32. */
-export function isTransactionNumber(answer: string): boolean {
-  return isReferenceForm(answer.trim()) && !/^0+$/.test(answer.trim());
-}
-
-/** A refusal the server words for the user ("Error: Insufficient Balance"). */
-export function isRefusal(answer: string): boolean {
-  return /^Error\b[^<>]{0,120}$/.test(answer.trim());
-}
-
-/** The answers a transfer can have; anything else is a failure, never shown. */
-const transferAnswer = (answer: string) =>
-  isTransactionNumber(answer) || isRefusal(answer) || answer.trim() === '';
+/** Any text the server words counts as its answer; only a page of markup or nothing at all does not. */
+const transferAnswer = (answer: string) => answer.trim() !== '' && !looksLikeMarkup(answer);
 
 const CONFIRM_BUTTON: Record<Way, string> = {
   user: 'confirmtaptopayuser_1',
@@ -56,7 +44,21 @@ function confirmTransfer(way: Way, shopId?: string): void {
   const id = way === 'shop' ? (transfer.shopId ?? shopId ?? '') : '';
   const button = byId(CONFIRM_BUTTON[way]);
   button?.setAttribute('aria-disabled', 'true');
-  const done = () => button?.removeAttribute('aria-disabled');
+  // After any answer, or once the outcome is in doubt, this transfer is over:
+  // its dialog closes and Confirm sends nothing until "Transfer Now" again.
+  let toldUnconfirmed = false;
+  const finish = () => {
+    button?.removeAttribute('aria-disabled');
+    closeModal(dialog);
+    forgetPendingTransfer(way);
+    showwalletbalance();
+  };
+  const notKnownYet = () => {
+    finish();
+    loadTransferredLog();
+    if (!toldUnconfirmed) showAlert(UNCONFIRMED_TEXT);
+    toldUnconfirmed = true;
+  };
   void appRequest(
     {
       path:
@@ -72,32 +74,23 @@ function confirmTransfer(way: Way, shopId?: string): void {
       },
       guard,
       accept: transferAnswer,
-      // Money may have moved: say so, show what the server holds now, and
-      // keep the button disarmed until the answer or its final failure.
-      whenUnconfirmed: () => {
-        closeModal(dialog);
-        showAlert(UNCONFIRMED_TEXT);
-        showwalletbalance();
-        loadTransferredLog();
-      },
+      // Money may have moved: say so and show what the server holds now; a
+      // late answer still shows its transaction number.
+      whenUnconfirmed: notKnownYet,
     },
     (answer) => {
-      done();
-      showwalletbalance();
-      closeModal(dialog);
-      forgetPendingTransfer(way);
-      if (!isTransactionNumber(answer)) {
-        showAlert(answer.trim() === '' ? 'Error to Transfer' : answer.trim());
+      finish();
+      const number = serverId(answer);
+      if (typeof number !== 'string') {
+        // Not a transaction number: the server's own word on the transfer.
+        showAlert(answer);
         return;
       }
       const scanWay = way === 'scan';
-      setText(scanWay ? 'scantopayTransID' : 'taptopayTransID', `RADADUZ${answer.trim()}`);
+      setText(scanWay ? 'scantopayTransID' : 'taptopayTransID', `RADADUZ${number}`);
       openModal(scanWay ? 'scantopaysucessmyModal' : 'taptopaysucessmyModal');
     },
-    () => {
-      done();
-      showAlert(SOMETHING_WRONG);
-    },
+    notKnownYet,
   );
 }
 
