@@ -134,10 +134,10 @@ test.describe('bus search', () => {
     const cards = page.locator('#allbus .buscard');
     await expect(cards).toHaveCount(6);
     const metro = cards.filter({ hasText: 'Metro Coaches' });
-    await expect(metro.locator('.busfare')).toHaveText('Rs 960');
+    await expect(metro.locator('.busfare')).toHaveText('Rs 990');
     await expect(metro.locator('.busfullfare')).toHaveText('Rs 1000');
     await expect(metro.locator('.bustype')).toHaveText('a/c seater/sleeper (2+1)');
-    await expect(cards.filter({ hasText: 'Sahyadri Bus Lines' }).locator('.busfare')).toHaveText('Rs 759');
+    await expect(cards.filter({ hasText: 'Sahyadri Bus Lines' }).locator('.busfare')).toHaveText('Rs 789');
     await expect(page.locator('#operator640')).toHaveText('Metro Coaches');
     await expect(page.locator('#load')).toBeHidden();
 
@@ -182,23 +182,40 @@ test.describe('bus search', () => {
     await expect(page.getByText('Late Travels')).toHaveCount(0);
   });
 
-  test('a route without buses alerts and goes back to the route screen', async ({ openApp, page }) => {
-    await openApp();
-    await searchRoute(page, 'Goa', 'Madurai');
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('No Buses found for this route.. please Search again');
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('#bus_main')).toBeVisible();
-  });
+  for (const [kind, from, to] of [
+    ['no bus list', 'Goa', 'Madurai'],
+    ['an empty bus list', 'Pune', 'Shirdi'],
+  ]) {
+    test(`a route with ${kind} alerts and goes back to the route screen`, async ({ openApp, page }) => {
+      await openApp();
+      await searchRoute(page, from, to);
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toContainText('No Buses found for this route.. please Search again');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('#bus_main')).toBeVisible();
+    });
+  }
 
-  test('a failed search shows the toast and goes back', async ({ openApp, standIn, page }) => {
+  test('a failed search says what went wrong, online or offline, and goes back', async ({
+    openApp,
+    standIn,
+    page,
+    context,
+  }) => {
     await openApp();
     await openRouteScreen(page);
-    standIn.override(SEARCH, { fail: true });
+    standIn.override(SEARCH, { fail: true, times: 1 });
     await page.getByRole('link', { name: 'Search Buses' }).click();
-    await expect(
-      page.getByRole('status').filter({ hasText: 'You are not Connected to Internet!' }),
-    ).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Oops!,Something Went Wrong' })).toBeVisible();
+    await expect(page.getByText('You are not Connected to Internet!')).toHaveCount(0);
+    await expect(page.locator('#bus_main')).toBeVisible();
+
+    // Going offline has its own notice; the failed search adds one more.
+    const offlineNotes = page.getByRole('status').filter({ hasText: 'You are not Connected to Internet!' });
+    await context.setOffline(true);
+    await expect(offlineNotes).toHaveCount(1);
+    await page.getByRole('link', { name: 'Search Buses' }).click();
+    await expect(offlineNotes).toHaveCount(2);
     await expect(page.locator('#bus_main')).toBeVisible();
   });
 });
@@ -287,8 +304,8 @@ test.describe('filters and seat selection', () => {
     const [seats, base, discount, tax, total] = farebar(page, '601');
     await expect(seats).toHaveText('7,5');
     await expect(base).toHaveText('Rs. 1000');
-    await expect(discount).toHaveText('-Rs. 40.00');
-    await expect(total).toHaveText('Rs. 960.00');
+    await expect(discount).toHaveText('-Rs. 10.00');
+    await expect(total).toHaveText('Rs. 990.00');
     await expect(tax).toBeHidden();
 
     await page.getByRole('link', { name: 'Continue' }).click();
@@ -300,7 +317,7 @@ test.describe('filters and seat selection', () => {
     );
     expect(stored).toEqual([
       `&seat7,5&d=601&b=2252-Swargate, Near ST Stand 08:00PM&inv=7&fm=Pune&to=Goa&dj=${value(new Date())}` +
-        '&fr=Rs. 1000&tx=&totalfare=Rs. 960.00&travels=Goa Express&ladies=7`&typ=0',
+        '&fr=Rs. 1000&tx=&totalfare=Rs. 990.00&travels=Goa Express&ladies=7`&typ=0',
       '10',
       '`500`500',
       '`500`500',
@@ -319,8 +336,8 @@ test.describe('filters and seat selection', () => {
     await page.locator('[id="603sL4"]').click();
     await expect(seats).toHaveText('L3,L4');
     await expect(base).toHaveText('Rs. 900');
-    await expect(discount).toHaveText('-Rs. 29.98');
-    await expect(total).toHaveText('Rs. 870.02');
+    await expect(discount).toHaveText('-Rs. 7.48');
+    await expect(total).toHaveText('Rs. 892.52');
     await page.locator('[id="603sL3"]').click();
     await expect(seats).toHaveText('L4');
     await expect(page.locator('[id="603sL3"]')).toHaveClass('available sleeper');
@@ -329,7 +346,32 @@ test.describe('filters and seat selection', () => {
     await cardOf(page, 'Metro Coaches').click();
     await page.locator('[id="602sS1"]').click();
     await expect(page.locator('[id="602servicetax"]')).toHaveText('Rs. 50.00');
-    await expect(page.locator('[id="602totalfare"]')).toHaveText('Rs. 1010.00');
+    await expect(page.locator('[id="602totalfare"]')).toHaveText('Rs. 1040.00');
+  });
+
+  test('the card, the seat screen and the passenger page ask one price for the same seats', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp();
+    await searchRoute(page, 'Bangalore', 'Hyderabad');
+    // 550 less a tenth of the 10 % commission.
+    await expect(cardOf(page, 'Kaveri Travels').locator('.busfare')).toHaveText('Rs 495');
+    await cardOf(page, 'Kaveri Travels').click();
+    await page.locator('[id="512sU4"]').click();
+    await page.locator('[id="512sU7"]').click();
+    const [seats, base, discount, tax, total] = farebar(page, '512');
+    await expect(seats).toHaveText('U4,U7');
+    await expect(base).toHaveText('Rs. 1100');
+    await expect(discount).toHaveText('-Rs. 11.00');
+    await expect(tax).toHaveText('Rs. 55.00');
+    await expect(total).toHaveText('Rs. 1144.00');
+
+    await page.getByRole('link', { name: 'Continue' }).click();
+    await page.locator('#bordingshow .hovers').first().click();
+    await page.waitForURL(/customersinfo\.html$/);
+    await expect(page.locator('#Discount')).toHaveText('-  Rs. 11.00');
+    await expect(page.locator('#tatalfare')).toHaveText('Rs. 1144.00');
   });
 
   test('Continue with no seat says so and stays on the seat map', async ({ openApp, page }) => {

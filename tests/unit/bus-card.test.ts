@@ -4,11 +4,11 @@ import { markupOf, setHtml } from '../../www/core/markup.ts';
 
 describe('list fare', () => {
   it.each([
-    ['1000', 10, 960],
-    ['799', 12.5, 759],
-    ['450.50', 8, 436],
+    ['1000', 10, 990],
+    ['799', 12.5, 789],
+    ['450.50', 8, 446],
     ['720', 0, 720],
-    ['999', '7.5', 969],
+    ['999', '7.5', 991],
   ] as const)('%s at %s%% → %i', (fare, coms, expected) => {
     expect(listFare(fare, coms)).toBe(expected);
   });

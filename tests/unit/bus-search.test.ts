@@ -11,6 +11,7 @@ import type { BusRecord } from '../../www/core/records/bus.ts';
 import { parseCall } from '../../www/core/call-text.ts';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
+import { injectNetwork } from '../../www/platform/network/index.ts';
 import { settle } from './helpers.ts';
 
 const FILTER_LISTS = `<h3 id="dropping" hidden>Dropping</h3><div id="droppingPoints"></div>
@@ -75,7 +76,7 @@ describe('search on the page', () => {
     expect(parseCall(card.dataset.call!)).toEqual({ name: 'buslayout', args: ['sleeperseater', '0', '512'] });
     expect(card.querySelector('[com]')!.getAttribute('com')).toBe('10');
     expect(document.getElementById('operator512')!.textContent).toBe('<b>Metro</b>');
-    expect(card.querySelector('b.busfare')!.textContent).toBe('Rs 960');
+    expect(card.querySelector('b.busfare')!.textContent).toBe('Rs 990');
     expect(card.querySelector('s')!.textContent).toBe('Rs 1000');
     expect(card.querySelector('.bustype')!.textContent).toBe('sleeper,seater');
     expect(card.querySelector('.busseats')!.textContent).toBe('12 seats');
@@ -104,32 +105,31 @@ describe('search on the page', () => {
     expect(document.getElementById('load')!.hidden).toBe(true);
   });
 
-  it('keeps a null bus list, alerts, and draws an empty list silently', async () => {
-    answerWith(null);
+  it.each([[null], [[]]])('keeps a bus list of %j and says that no bus was found', async (buses) => {
+    answerWith(buses);
     searchBuses();
     await settle();
-    expect(lastSearchAnswer()).toEqual({ apiAvailableBuses: null });
+    expect(lastSearchAnswer()).toEqual({ apiAvailableBuses: buses });
     expect(document.querySelector('[role="alertdialog"]')!.textContent).toContain(
       'No Buses found for this route.. please Search again',
     );
-    closeAllDialogs();
-
-    answerWith([]);
-    searchBuses();
-    await settle();
-    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
     expect(document.getElementById('allbus')!.children).toHaveLength(0);
   });
 
-  it('keeps the previous answer when a search fails', async () => {
+  it.each([
+    ['online', 'wifi', 'Oops!,Something Went Wrong'],
+    ['offline', 'none', 'You are not Connected to Internet!'],
+  ])('keeps the previous answer when a search fails %s, and says what happened', async (_, type, toast) => {
+    const restore = injectNetwork({ connectionType: () => type, onOnline: () => {}, onOffline: () => {} });
     answerWith([bus({})]);
     searchBuses();
     await settle();
     answer = async () => ({ status: 200, text: '<html>proxy error</html>' });
     startBusSearch();
     await settle();
+    restore();
     expect(lastSearchAnswer()).toMatchObject({ apiAvailableBuses: [{ operatorName: 'Op' }] });
-    expect(document.querySelector('[role="status"]')!.textContent).toBe('You are not Connected to Internet!');
+    expect(document.querySelector('[role="status"]')!.textContent).toBe(toast);
     expect(document.getElementById('load')!.hidden).toBe(false);
     // The search step empties the option lists before it asks.
     expect(texts('travels')).toEqual([]);

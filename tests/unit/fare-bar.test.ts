@@ -31,7 +31,7 @@ describe('fare bar figures', () => {
         ['+', price('A1', '500')],
         ['+', price('A2', '500')],
       ],
-      shown: ['A1,A2', 'Rs. 1000', '-Rs. 40.00', '', 'Rs. 960.00'],
+      shown: ['A1,A2', 'Rs. 1000', '-Rs. 10.00', '', 'Rs. 990.00'],
     },
     {
       name: 'then freeing A1',
@@ -41,16 +41,16 @@ describe('fare bar figures', () => {
         ['+', price('A2', '500')],
         ['-', price('A1', '500')],
       ],
-      shown: ['A2', 'Rs. 500', '-Rs. 20.00', '', 'Rs. 480.00'],
+      shown: ['A2', 'Rs. 500', '-Rs. 5.00', '', 'Rs. 495.00'],
     },
     {
-      name: 'rounded at every tap (450 at 8.33 %)',
-      commission: 8.33,
+      name: 'rounded at every tap (995 at 8.5 %)',
+      commission: 8.5,
       steps: [
-        ['+', price('1', '450')],
-        ['+', price('2', '450')],
+        ['+', price('1', '995')],
+        ['+', price('2', '995')],
       ],
-      shown: ['1,2', 'Rs. 900', '-Rs. 29.98', '', 'Rs. 870.02'],
+      shown: ['1,2', 'Rs. 1990', '-Rs. 16.92', '', 'Rs. 1973.08'],
     },
     {
       name: 'the first fare as received, later sums in the plain form',
@@ -71,7 +71,7 @@ describe('fare bar figures', () => {
       name: 'a taxed seat',
       commission: 10,
       steps: [['+', price('S1', '1000', '21.5')]],
-      shown: ['S1', 'Rs. 1000', '-Rs. 40.00', 'Rs. 21.50', 'Rs. 981.50'],
+      shown: ['S1', 'Rs. 1000', '-Rs. 10.00', 'Rs. 21.50', 'Rs. 1011.50'],
     },
     {
       name: 'a taxed seat freed beside another',
@@ -81,7 +81,7 @@ describe('fare bar figures', () => {
         ['+', price('S2', '1000', '21.5')],
         ['-', price('S1', '1000', '21.5')],
       ],
-      shown: ['S2', 'Rs. 1000', '-Rs. 40.00', 'Rs. 21.50', 'Rs. 981.50'],
+      shown: ['S2', 'Rs. 1000', '-Rs. 10.00', 'Rs. 21.50', 'Rs. 1011.50'],
     },
   ] as const)('$name', ({ commission, steps, shown }) => {
     expect(figures(taps(commission, steps as unknown as Array<['+' | '-', SeatPrice]>))).toEqual(shown);
@@ -142,7 +142,7 @@ describe('fare number forms', () => {
   });
 
   it('computes one seat discount as share of fare, then of commission', () => {
-    expect(seatDiscount(450, 40, 8.33)).toBeCloseTo(14.994, 10);
-    expect(seatDiscount(500, 40, 10)).toBe(20);
+    expect(seatDiscount(450, 10, 8.33)).toBeCloseTo(3.7485, 10);
+    expect(seatDiscount(500, 10, 10)).toBe(5);
   });
 });

@@ -60,14 +60,14 @@ describe('choosing seats', () => {
     tap('L1', '1');
     expect(seat('L1').className).toBe('ladiesbooked1 seat');
     expect(seat('1').className).toBe('selected seat');
-    expect(bar()).toEqual(['L1,1', 'Rs. 1000', '-Rs. 40.00', '', 'Rs. 960.00']);
+    expect(bar()).toEqual(['L1,1', 'Rs. 1000', '-Rs. 10.00', '', 'Rs. 990.00']);
     expect(document.getElementById('601servicetaxhide')!.hidden).toBe(true);
 
     tap('8');
     expect(seat('8').className).toBe('booked seat');
     tap('L1');
     expect(seat('L1').className).toBe('ladiesavible seat');
-    expect(bar()).toEqual(['1', 'Rs. 500', '-Rs. 20.00', '', 'Rs. 480.00']);
+    expect(bar()).toEqual(['1', 'Rs. 500', '-Rs. 5.00', '', 'Rs. 495.00']);
     tap('1');
     expect(bar()).toEqual(['', '', '', '', '']);
   });
@@ -126,7 +126,7 @@ describe('continuing to the passenger page', () => {
     document.querySelector<HTMLElement>('#bordingshow .hovers')!.click();
     expect(localStorage.getItem('username')).toBe(
       '&seatL1,11,T1,L10&d=601&b=2252-Swargate %26 Co, Near ST 08:00PM&inv=L1&fm=Pune&to=Goa' +
-        '&dj=2026-12-30&fr=Rs. 2000&tx=Rs. 21.50&totalfare=Rs. 1941.50&travels=Goa <b>Express</b>' +
+        '&dj=2026-12-30&fr=Rs. 2000&tx=Rs. 21.50&totalfare=Rs. 2001.50&travels=Goa <b>Express</b>' +
         '&ladies=L10`L1`&typ=0',
     );
     expect(assign).toHaveBeenCalledWith('customersinfo.html');

@@ -2,9 +2,10 @@
 import { callText } from '../../core/call-text.ts';
 import { html, type SafeHtml } from '../../core/markup.ts';
 import type { BusRecord } from '../../core/records/bus.ts';
+import { DISCOUNT_SHARE } from './passenger-summary.ts';
 
-/** The share of a bus's commission passed on to the traveller, in percent. */
-export const persave = '40';
+/** The share of a bus's commission passed on to the traveller, in percent: the one the passenger page charges. */
+export const persave = String(DISCOUNT_SHARE);
 
 /**
  * The bus type as the seat map reads it: lower-cased, the first two commas

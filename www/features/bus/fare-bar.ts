@@ -1,10 +1,10 @@
 // The running figures of the seat map's fare bar. The bar's texts are the
 // whole selection state: every tap reads each figure back from its shown
 // text and writes it again, so the figures are rounded at every tap (two
-// seats at 450 with 8.33 % commission show -Rs. 29.98, not -Rs. 29.99).
-
-/** The share of the commission shown as the running discount, in percent. */
-export const DISCOUNT_SHARE = 40;
+// seats at 995 with 8.5 % commission show -Rs. 16.92, not -Rs. 16.91).
+// The running discount is the share of the commission that the passenger
+// page charges, so the price does not rise between the two screens.
+import { DISCOUNT_SHARE } from './passenger-summary.ts';
 
 export const MAX_SEATS = 6;
 

@@ -9,11 +9,12 @@ import type { BusRecord, SearchAnswer } from '../../core/records/bus.ts';
 import { requestJson } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
+import { connectionType } from '../../platform/network/index.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { busCard, listFare } from './bus-card.ts';
 import { addBusOptions, resetBusFilters } from './filters.ts';
 import { stepDay } from './journey-days.ts';
-import { NO_INTERNET } from '../../core/texts.ts';
+import { NO_INTERNET, SOMETHING_WRONG } from '../../core/texts.ts';
 
 const NO_BUSES = 'No Buses found for this route.. please Search again';
 
@@ -68,7 +69,8 @@ export function searchBuses(): void {
     (answer) => {
       kept = answer;
       const buses = answer && typeof answer === 'object' ? answer.apiAvailableBuses : null;
-      if (!Array.isArray(buses)) {
+      // A route without a bus says so, whether the list is missing or empty.
+      if (!Array.isArray(buses) || buses.length === 0) {
         screen.set('drawn');
         showAlert(NO_BUSES, leaveList);
         return;
@@ -78,7 +80,7 @@ export function searchBuses(): void {
       screen.set('drawn');
     },
     () => {
-      showToast(NO_INTERNET, 'long', 'bottom');
+      showToast(connectionType() === 'none' ? NO_INTERNET : SOMETHING_WRONG, 'long', 'bottom');
       leaveList();
     },
   );
