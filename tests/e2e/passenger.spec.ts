@@ -1,6 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { Override, StandIn } from '../../server/standin.ts';
 import { test, expect, bodyOf, waitForRequest } from './fixtures.ts';
 import { writeBookingRecord, writeFareList } from '../../www/features/bus/booking-record.ts';
+
+// The build whose requests give up waiting after 2 s, so a late answer comes after the time-out.
+test.use({ appDist: 'dist-faults' });
 
 const BLOCK = 'bus_controler/feach.ashx';
 const CITIES = 'Davoror_Controler/allcities.ashx';
@@ -54,6 +58,20 @@ async function fillPage(page: Page): Promise<void> {
   await page.locator('#TYPEID').selectOption('PanCard');
   await page.locator('#IDVALUE').fill('ABCDE1234F');
   await page.locator('#PPKEY').fill('Ravi');
+}
+
+/** The filled page's "Pay Now" with the block answered as `override` says; the page's alert. */
+async function payNowAnswered(
+  page: Page,
+  openApp: (o?: object) => Promise<Page>,
+  standIn: StandIn,
+  override: Override,
+): Promise<Locator> {
+  await openPassengerPage(page, openApp);
+  await fillPage(page);
+  standIn.override(BLOCK, override);
+  await page.locator('#next').click();
+  return page.getByRole('alertdialog');
 }
 
 test.describe('passenger page', () => {
@@ -118,11 +136,11 @@ test.describe('passenger page', () => {
     openApp,
     standIn,
   }) => {
-    await openPassengerPage(page, openApp);
-    await fillPage(page);
-    standIn.override(BLOCK, { body: '<html><body>Server Error</body></html>', status: 502, times: 1 });
-    await page.locator('#next').click();
-    const alert = page.getByRole('alertdialog');
+    const alert = await payNowAnswered(page, openApp, standIn, {
+      body: '<html><body>Server Error</body></html>',
+      status: 502,
+      times: 1,
+    });
     await expect(alert).toContainText('Could not reach the bus server. Please try again.');
     await alert.getByRole('button', { name: 'OK' }).click();
 
@@ -132,5 +150,32 @@ test.describe('passenger page', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/index\.html$/);
     expect(standIn.requests(BLOCK)).toHaveLength(2);
+  });
+});
+
+test.describe('a seat block answered after the time-out', () => {
+  test('says the outcome is not known, keeps Pay Now disarmed, and takes the late block to the payment page once', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const alert = await payNowAnswered(page, openApp, standIn, {
+      body: '1| BLK2001 |blocked|',
+      delayMs: 4000,
+      times: 1,
+    });
+    await expect(alert).toContainText(
+      'We could not confirm this yet. Check your balance and history before trying again.',
+    );
+    await expect(alert).not.toContainText('Could not reach the bus server');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.locator('#next').click();
+    await page.locator('#next').dispatchEvent('click');
+
+    const frame = page.locator('.inappbrowser iframe');
+    await expect(frame).toHaveAttribute('src', /busbooking\.htm\?amt=1040\.00&.*&ids=BLK2001$/);
+    await expect(frame).toHaveCount(1);
+    await page.locator('#next').dispatchEvent('click');
+    expect(standIn.requests(BLOCK)).toHaveLength(1);
   });
 });

@@ -97,9 +97,24 @@ describe('registration', () => {
     expect(localStorage.getItem('login')).toBeNull();
   });
 
-  it('creates the account on the phone for any other answer, the empty one too', async () => {
+  it.each([
+    ['an error page', { status: 200, text: '<html><body>Runtime Error</body></html>' }],
+    ['an empty answer', { status: 200, text: ' ' }],
+    ['a server error', { status: 500, text: 'error' }],
+  ])('takes %s as a failure: says so and keeps nothing', async (_, failing) => {
     fill();
-    answer = async () => ({ status: 200, text: '' });
+    answer = async () => failing;
+    tapRegister();
+    await settle();
+    expect(alertText()).toContain('Oops!,Something Went Wrong');
+    expect(alertText()).not.toContain('successfully registered..');
+    expect([localStorage.getItem('login'), localStorage.getItem('wallet')]).toEqual([null, null]);
+    expect((document.getElementById('name') as HTMLInputElement).value).toBe('Kiran');
+  });
+
+  it('creates the account on the phone for any other answer', async () => {
+    fill();
+    answer = async () => ({ status: 200, text: '101' });
     tapRegister();
     await settle();
     expect(sent[0].url).toBe('bus/login.ashx?a=Kiran&b=kiran%40example.in&c=9876512345&d=secret');

@@ -77,29 +77,24 @@ describe('the checks of Pay Now', () => {
     expect([result.passed, result.shown, result.focus]).toEqual([false, shown, focus]);
   });
 
-  it('empties the lines of the boxes that passed, and every line when all pass', () => {
-    expect(outcome([ok], { nameOnId: '' }).emptied).toEqual(
-      expect.arrayContaining(['erEMAILID', 'erPHONE', 'erPRIADDR', 'ersel', 'erIDVALUE']),
-    );
-    expect(outcome([ok], { address: '' }).emptied).toEqual([
-      'nameerr1',
-      'ageerr1',
-      'erEMAILID',
-      'erPHONE',
-      'ersel',
-    ]);
-    const all = outcome([ok]);
-    expect([all.passed, all.shown, all.focus]).toEqual([true, {}, null]);
-    expect(all.emptied).toEqual([
-      'nameerr1',
-      'ageerr1',
-      'erEMAILID',
-      'erPHONE',
-      'erPRIADDR',
-      'ersel',
-      'erIDVALUE',
-      'erPPKEY',
-    ]);
+  it.each([
+    [{ email: '' }, []],
+    [{ mobile: '' }, ['erEMAILID']],
+    [{ address: '' }, ['erPHONE', 'erEMAILID', 'ersel']],
+    [{ idType: '' }, ['erPHONE', 'erEMAILID']],
+    [{ idNumber: '' }, ['erPRIADDR', 'erPHONE', 'erEMAILID', 'ersel']],
+    [{ nameOnId: '' }, ['erIDVALUE', 'erPRIADDR', 'erPHONE', 'erEMAILID']],
+    [{}, ['erPPKEY', 'erIDVALUE', 'erPRIADDR', 'erPHONE', 'erEMAILID']],
+  ])('contact %j empties exactly the lines %j', (change, emptied) => {
+    const result = outcome([ok], change);
+    // The age line is the page's own, emptied whenever the age passes.
+    expect(result.emptied.filter((id) => id !== 'ageerr1').sort()).toEqual([...emptied].sort());
+    expect(result.passed).toBe(Object.keys(change).length === 0);
+  });
+
+  it("leaves a passenger's name message to stand on a later pass", () => {
+    expect(outcome([ok]).emptied).not.toContain('nameerr1');
+    expect(outcome([ok], { email: '' }).emptied).not.toContain('nameerr1');
   });
 
   it.each([

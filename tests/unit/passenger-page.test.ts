@@ -3,7 +3,14 @@ import { resolve } from 'node:path';
 import { pageMarkup } from '../../tools/panels.ts';
 import { register } from '../../www/core/registry.ts';
 import { installCallDispatch } from '../../www/core/call-dispatch.ts';
-import { setTransport, type TransportRequest, type TransportAnswer } from '../../www/core/request.ts';
+import {
+  RequestError,
+  setTransport,
+  UNCONFIRMED_TEXT,
+  type TransportRequest,
+  type TransportAnswer,
+} from '../../www/core/request.ts';
+import { settings } from '../../www/core/settings.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
 import { closeInAppBrowser } from '../../www/platform/browser/index.ts';
 import { storeBookingRecord, storeFareLists } from '../../www/features/bus/booking-record.ts';
@@ -78,6 +85,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
   closeAllDialogs();
   closeInAppBrowser();
 });
@@ -102,6 +111,36 @@ describe('the ready step', () => {
     payNow();
     expect(document.getElementById('nobooking')!.hidden).toBe(false);
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the hidden offers', () => {
+  const shown = () => [text('discountdiv'), text('Discount'), text('tatalfare')];
+  const noted = () => document.getElementById('walletprice')!.getAttribute('wallet');
+
+  it('moves the discount between the Total and the wallet, once however often chosen, and charges the Total shown', async () => {
+    book('A1,A2');
+    passengerPageReady();
+    expect([text('saveprice'), text('walletprice'), text('walletprice1')]).toEqual([
+      '10.00',
+      '10.00',
+      '10.00',
+    ]);
+    passengerPageGlobals.changewallet();
+    passengerPageGlobals.changewallet();
+    expect([...shown(), noted()]).toEqual(['Wallet', 'Rs. 10.00', 'Rs. 1000.00', '10.00']);
+    passengerPageGlobals.changesave();
+    passengerPageGlobals.changesave();
+    expect([...shown(), noted()]).toEqual(['Discount', '- Rs. 10.00', 'Rs. 990.00', 'non']);
+
+    passengerPageGlobals.changewallet();
+    fillEverything();
+    payNow();
+    await settle();
+    expect(JSON.parse(sent[0].body as string).custpay).toBe('Rs. 1000.00');
+    expect(document.querySelector('.inappbrowser iframe')!.getAttribute('src')).toMatch(
+      /^busbooking\.htm\?amt=1000\.00&/,
+    );
   });
 });
 
@@ -156,6 +195,67 @@ describe('Pay Now', () => {
     await settle();
     expect(sent).toHaveLength(2);
     expect(document.querySelector('.inappbrowser iframe')!.getAttribute('src')).toMatch(/ids=BLK8$/);
+  });
+
+  it('sends the e-mail as typed, blanks and all', async () => {
+    fillEverything();
+    type('EMAILID', ' asha@example.in ');
+    payNow();
+    await settle();
+    expect(JSON.parse(sent[0].body as string).customerEmail).toBe(' asha@example.in ');
+  });
+
+  describe('past the time-out', () => {
+    const button = () => document.getElementById('next') as HTMLButtonElement;
+    const frame = () => document.querySelector('.inappbrowser iframe')?.getAttribute('src') ?? null;
+    let late: { answer(text: string): void; fail(): void };
+
+    beforeEach(async () => {
+      vi.useFakeTimers();
+      answer = () =>
+        new Promise((resolve, reject) => {
+          late = {
+            answer: (text) => resolve({ status: 200, text }),
+            fail: () => reject(new RequestError({ kind: 'timeout', message: 'no answer in time' })),
+          };
+        });
+      fillEverything();
+      payNow();
+      await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+      expect(alertBox()?.textContent).toContain(UNCONFIRMED_TEXT);
+      payNow();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([sent.length, button().classList.contains('busy')]).toEqual([1, true]);
+    });
+
+    it('hands a late block over once, in place of the note', async () => {
+      late.answer('1|BLK9|blocked|');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(frame()).toMatch(/ids=BLK9$/);
+      expect(alertBox()).toBeNull();
+      payNow();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent).toHaveLength(1);
+    });
+
+    it('shows a late refusal and goes back', async () => {
+      const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+      vi.spyOn(window.history, 'length', 'get').mockReturnValue(2);
+      late.answer('0|||Selected seats are no longer available');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alertBox()!.textContent).toContain('Selected seats are no longer available');
+      alertBox()!.querySelector('button')!.click();
+      expect([back.mock.calls.length, frame()]).toEqual([1, null]);
+    });
+
+    it('stays disarmed, no longer turning, when no answer ever comes', async () => {
+      late.fail();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([button().disabled, button().classList.contains('busy')]).toEqual([true, false]);
+      payNow();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([sent.length, frame()]).toEqual([1, null]);
+    });
   });
 
   it("shows the server's refusal as text, then goes back to the main page", async () => {

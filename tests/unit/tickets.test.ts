@@ -110,7 +110,7 @@ describe('View Ticket', () => {
 });
 
 describe('SMS Ticket', () => {
-  it('sends the shown ticket and says it was sent only when the request succeeded', async () => {
+  const showThenSms = async () => {
     page.answers['ticket.ashx'] = TICKET;
     (document.getElementById('ticketid') as HTMLInputElement).value = 'TK 41';
     tap('#busviewtckt');
@@ -118,14 +118,25 @@ describe('SMS Ticket', () => {
     (document.getElementById('ticketid') as HTMLInputElement).value = 'typed later';
     tap('#ticket [data-call="sms()"]');
     await settle();
+  };
+
+  it('sends the shown ticket, and takes any words of the server as sent', async () => {
+    page.answers['sms.ashx'] = 'invalid ticket';
+    await showThenSms();
     expect(page.sent[1].url).toBe('bus_controler/return/sms.ashx?a=TK%2041');
     expect(alertText()).toContain('successfully sent sms');
-    closeAllDialogs();
+  });
 
-    setTransport(async () => ({ status: 503, text: '' }));
-    tap('#ticket [data-call="sms()"]');
-    await settle();
+  it.each([
+    ['a server error', { status: 503, text: 'Service Unavailable' }],
+    ['an error page', { status: 200, text: '<!DOCTYPE html><html><body>Runtime Error</body></html>' }],
+    ['an empty answer', { status: 200, text: '' }],
+  ])('says the SMS was not sent for %s', async (_, failing) => {
+    const ticketAnswer = { status: 200, text: TICKET };
+    setTransport(async (request) => (request.url.includes('sms.ashx') ? failing : ticketAnswer));
+    await showThenSms();
     expect(alertText()).toContain('Could not send the SMS. Please try again.');
+    expect(alertText()).not.toContain('successfully sent sms');
   });
 });
 

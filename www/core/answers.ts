@@ -15,10 +15,16 @@ export function isRecordList(answer: string): boolean {
   return !looksLikeMarkup(answer);
 }
 
-/** A detail answer in record text: one record, not markup, not empty. */
-export function isRecordDetail(answer: string): boolean {
+/**
+ * An answer of the server's own words, for an action whose answer is taken
+ * as done: not empty and not a page of markup (a web server's error page).
+ */
+export function isServerText(answer: string): boolean {
   return answer.trim() !== '' && !looksLikeMarkup(answer);
 }
+
+/** A detail answer in record text: one record, not markup, not empty. */
+export const isRecordDetail = isServerText;
 
 /** A plain amount: digits with at most one decimal point, maybe negative. */
 export function isAmount(answer: string): boolean {

@@ -303,4 +303,12 @@ export function requestJson<T = unknown>(
   );
 }
 
-export { looksLikeMarkup, isRecordList, isRecordDetail, isAmount, serverId, isServerId } from './answers.ts';
+export {
+  looksLikeMarkup,
+  isRecordList,
+  isRecordDetail,
+  isServerText,
+  isAmount,
+  serverId,
+  isServerId,
+} from './answers.ts';

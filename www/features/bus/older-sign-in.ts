@@ -7,7 +7,7 @@ import { exclusive } from '../../core/guards.ts';
 import { ALREADY_REGISTERED, BUS_ACCOUNT } from '../../core/records/bus-account.ts';
 import { readRecord } from '../../core/records/define.ts';
 import { splitFields } from '../../core/recordtext.ts';
-import { request } from '../../core/request.ts';
+import { isServerText, request } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
 import { cleanValue, getItem, removeItem, setItem } from '../../core/storage.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
@@ -22,7 +22,7 @@ import {
   showSignedInMenu,
   showSignedOutMenu,
 } from './older-sign-in-view.ts';
-import { ENTER_NAME } from '../../core/texts.ts';
+import { ENTER_NAME, SOMETHING_WRONG } from '../../core/texts.ts';
 
 export const olderSignInGlobals = {
   register: registerAccount,
@@ -91,6 +91,8 @@ function registerAccount(): void {
         ['d', password],
       ],
       guard: registering,
+      // Any other words of the server create the account; an error page or nothing does not.
+      accept: isServerText,
     },
     (answer) => {
       if (answer.trim() !== '' && Number(answer.trim()) === Number(ALREADY_REGISTERED)) {
@@ -110,8 +112,8 @@ function registerAccount(): void {
       alertOf('successfully registered..');
       showAccountPanel('main');
     },
-    // A failed registration changes nothing and shows nothing.
-    () => undefined,
+    // A failed registration changes nothing, and says so.
+    () => alertOf(SOMETHING_WRONG),
   );
 }
 

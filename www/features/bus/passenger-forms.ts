@@ -109,41 +109,76 @@ interface ContactTest {
   line: string;
   message: string;
   fails: (c: ContactEntry) => boolean;
+  /** The error lines this failure empties, each row its own list. */
+  empties: readonly string[];
 }
 
-// In order; the first that fails ends the checks. A failure also empties
-// the lines of the tests before it, which passed this time.
+// In order; the first that fails ends the checks.
 const CONTACT_TESTS: readonly ContactTest[] = [
-  { box: 'EMAILID', line: 'erEMAILID', message: 'Please enter email', fails: (c) => c.email === '' },
-  { box: 'PHONE', line: 'erPHONE', message: 'Please enter mobile number', fails: (c) => c.mobile === '' },
+  {
+    box: 'EMAILID',
+    line: 'erEMAILID',
+    message: 'Please enter email',
+    fails: (c) => c.email === '',
+    empties: [],
+  },
+  {
+    box: 'PHONE',
+    line: 'erPHONE',
+    message: 'Please enter mobile number',
+    fails: (c) => c.mobile === '',
+    empties: ['erEMAILID'],
+  },
   {
     box: 'PHONE',
     line: 'erPHONE',
     message: 'Please enter a 10 digit mobile number',
     fails: (c) => !/^\d{10}$/.test(c.mobile),
+    empties: ['erEMAILID'],
   },
-  { box: 'PRIADDR', line: 'erPRIADDR', message: 'Please enter address', fails: (c) => c.address === '' },
-  { box: 'TYPEID', line: 'ersel', message: 'Please select ID type', fails: (c) => c.idType === '' },
-  { box: 'IDVALUE', line: 'erIDVALUE', message: 'Please enter ID Number', fails: (c) => c.idNumber === '' },
-  { box: 'PPKEY', line: 'erPPKEY', message: 'Please enter name on ID', fails: (c) => c.nameOnId === '' },
+  {
+    box: 'PRIADDR',
+    line: 'erPRIADDR',
+    message: 'Please enter address',
+    fails: (c) => c.address === '',
+    empties: ['erPHONE', 'erEMAILID', 'ersel'],
+  },
+  {
+    box: 'TYPEID',
+    line: 'ersel',
+    message: 'Please select ID type',
+    fails: (c) => c.idType === '',
+    empties: ['erPHONE', 'erEMAILID'],
+  },
+  {
+    box: 'IDVALUE',
+    line: 'erIDVALUE',
+    message: 'Please enter ID Number',
+    fails: (c) => c.idNumber === '',
+    empties: ['erPRIADDR', 'erPHONE', 'erEMAILID', 'ersel'],
+  },
+  {
+    box: 'PPKEY',
+    line: 'erPPKEY',
+    message: 'Please enter name on ID',
+    fails: (c) => c.nameOnId === '',
+    empties: ['erIDVALUE', 'erPRIADDR', 'erPHONE', 'erEMAILID'],
+  },
 ];
 
-const CONTACT_LINES = [...new Set(CONTACT_TESTS.map((t) => t.line))];
+/** The lines emptied once every check has passed; the ID type's line is left as it stands. */
+const PASSED_EMPTIES = ['erPPKEY', 'erIDVALUE', 'erPRIADDR', 'erPHONE', 'erEMAILID'];
 
+// A name's message stays until the page is left: a later pass does not empty it.
 function passengerVerdict(p: PassengerEntry, i: number): Verdict | null {
   if (p.name === '')
     return { passed: false, lines: [[`nameerr${i}`, 'Please enter name']], focus: `name${i}` };
-  const cleared: Array<[string, string]> = [[`nameerr${i}`, '']];
-  if (p.gender === '') return { passed: false, lines: cleared, focus: `male${i}` };
-  if (p.age === '') return { passed: false, lines: cleared, focus: `AGE${i}` };
+  if (p.gender === '') return { passed: false, lines: [], focus: `male${i}` };
+  if (p.age === '') return { passed: false, lines: [], focus: `AGE${i}` };
   if (!fitAge(p.age)) {
-    return {
-      passed: false,
-      lines: [...cleared, [`ageerr${i}`, 'Please enter a valid age']],
-      focus: `AGE${i}`,
-    };
+    return { passed: false, lines: [[`ageerr${i}`, 'Please enter a valid age']], focus: `AGE${i}` };
   }
-  return { passed: true, lines: [...cleared, [`ageerr${i}`, '']], focus: null };
+  return { passed: true, lines: [[`ageerr${i}`, '']], focus: null };
 }
 
 /** The checks of "Pay Now", as what they write and where the focus goes. */
@@ -164,17 +199,13 @@ export function checkPassengerPage(passengers: readonly PassengerEntry[], contac
       passed = false;
     }
   }
-  const failing = CONTACT_TESTS.findIndex((test) => test.fails(contact));
-  if (failing >= 0) {
-    const test = CONTACT_TESTS[failing];
-    const passedLines = new Set(CONTACT_TESTS.slice(0, failing).map((t) => t.line));
-    // The address line also clears the ID type's, as it always did.
-    if (test.line === 'erPRIADDR') passedLines.add('ersel');
-    for (const line of passedLines) if (line !== test.line) lines.push([line, '']);
-    lines.push([test.line, test.message]);
-    return { passed: false, lines, focus: test.box };
+  const failing = CONTACT_TESTS.find((test) => test.fails(contact));
+  if (failing) {
+    for (const line of failing.empties) lines.push([line, '']);
+    lines.push([failing.line, failing.message]);
+    return { passed: false, lines, focus: failing.box };
   }
-  if (passed) for (const line of CONTACT_LINES) lines.push([line, '']);
+  if (passed) for (const line of PASSED_EMPTIES) lines.push([line, '']);
   return { passed, lines, focus: focusBox };
 }
 

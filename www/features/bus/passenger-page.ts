@@ -8,10 +8,9 @@ import { byId, hide, setText, show } from '../../core/dom.ts';
 import { exclusive } from '../../core/guards.ts';
 import { setHtml } from '../../core/markup.ts';
 import { BLOCKED, readBlockAnswer } from '../../core/records/bus-block.ts';
-import { request } from '../../core/request.ts';
+import { request, UNCONFIRMED_TEXT } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
-import { getItem } from '../../core/storage.ts';
-import { showAlert } from '../../platform/dialogs/index.ts';
+import { closeAllDialogs, showAlert } from '../../platform/dialogs/index.ts';
 import { paymentHandOff } from '../shell/index.ts';
 import { blockRequestBody, blockRequestQuery, ladiesSeats, seatList, type Booking } from './block-request.ts';
 import { loadBookingRecord, loadFareLists, type BookingRecord, type StoredFares } from './booking-record.ts';
@@ -23,7 +22,8 @@ import {
   showVerdict,
   validateEmail,
 } from './passenger-forms.ts';
-import { cals, paymentSummary, type PaymentSummary } from './passenger-summary.ts';
+import { chargedTotal, fillOffers, passengerOfferGlobals, resetOffersForTests } from './passenger-offers.ts';
+import { cals, paymentSummary } from './passenger-summary.ts';
 
 const NOT_BLOCKED = 'Could not reach the bus server. Please try again.';
 const REFUSED = 'The seats could not be blocked.';
@@ -32,18 +32,21 @@ export const passengerPageGlobals = {
   next: payNow,
   cals,
   validateEmail,
+  ...passengerOfferGlobals,
 };
 
 interface OpenBooking {
   record: BookingRecord;
   fares: StoredFares;
-  summary: PaymentSummary;
 }
 
 let booking: OpenBooking | null = null;
 const blocking = exclusive();
-// Set once the seats are blocked: they are held for that payment alone.
+// Set once the seats are blocked, or once a block's outcome stays unknown:
+// the seats may be held for that payment alone.
 let spent = false;
+// The block request outlived its time-out: its answer may still come.
+let unconfirmed = false;
 
 /** The ready step: the header, the passenger forms and the summary from storage. */
 export function passengerPageReady(): void {
@@ -61,7 +64,7 @@ export function passengerPageReady(): void {
   }
   const fares = loadFareLists();
   const summary = paymentSummary(record.baseFare, record.serviceTax, fares.commission);
-  booking = { record, fares, summary };
+  booking = { record, fares };
   setText('city', `${record.source} to ${record.destination}`);
   setText('date', record.journeyDate);
   setText('type', record.inventoryType);
@@ -69,19 +72,7 @@ export function passengerPageReady(): void {
   const ladies = ladiesSeats(record.ladies);
   setHtml(byId('passengerforms')!, passengerFormsMarkup(seats.map((seat) => ladies.has(seat))));
   for (const id of ['fare', 'Discount', 'tax', 'tatalfare'] as const) setText(id, summary[id]);
-  setText('saveprice', summary.discount);
-  setText('walletprice', summary.discount);
-  setText('walletprice1', summary.discount);
-  pickWalletOfferLine();
-}
-
-// The hidden wallet offer names a stored older bus account, if any.
-function pickWalletOfferLine(): void {
-  const login = getItem('login');
-  if (!login) return;
-  const account = login.split('&').length - 1 >= 2;
-  byId('walletpricediv')!.hidden = !account;
-  byId('walletpricelink')!.hidden = account;
+  fillOffers(summary);
 }
 
 /** Leaves the page the way it was reached: back in the web view's history to the main page. */
@@ -113,18 +104,20 @@ function payNow(): void {
   const verdict = checkPassengerPage(passengers, contact);
   showVerdict(verdict);
   if (!verdict.passed) return;
-  const { record, fares, summary } = booking;
+  const { record, fares } = booking;
+  const total = chargedTotal();
   const details: Booking = {
     record,
     fares: fares.fares,
     faresWithTax: fares.faresWithTax,
     passengers,
     contact,
-    total: summary.tatalfare,
+    total: total.text,
   };
   const body = blockRequestBody(details);
   setText('times', (body.boardingPoint as { time: string }).time);
   setBusy(true);
+  unconfirmed = false;
   void request(
     {
       base: settings.busServer,
@@ -132,16 +125,32 @@ function payNow(): void {
       query: blockRequestQuery(record, fares.commission),
       formJson: body,
       guard: blocking,
+      // The seats may be blocked already: say so and keep "Pay Now" disarmed
+      // until the answer tells which, so a second tap cannot block again.
+      whenUnconfirmed: () => {
+        unconfirmed = true;
+        showAlert(UNCONFIRMED_TEXT);
+      },
     },
-    (answer) => blockAnswered(answer, details, summary.amount),
-    () => {
-      setBusy(false);
-      showAlert(NOT_BLOCKED);
-    },
+    (answer) => blockAnswered(answer, details, total.amount),
+    blockFailed,
   );
 }
 
+function blockFailed(): void {
+  setBusy(false);
+  if (!unconfirmed) {
+    showAlert(NOT_BLOCKED);
+    return;
+  }
+  // Still not known: only a new opening of the page may try again.
+  spent = true;
+  byId<HTMLButtonElement>('next')!.disabled = true;
+}
+
 function blockAnswered(answer: string, details: Booking, amount: string): void {
+  // A late answer replaces the "not known yet" note.
+  if (unconfirmed) closeAllDialogs();
   const block = readBlockAnswer(answer);
   const blockId = block.blockId.trim();
   if (block.status === BLOCKED && blockId !== '') {
@@ -173,4 +182,6 @@ function blockAnswered(answer: string, details: Booking, amount: string): void {
 export function resetPassengerPageForTests(): void {
   booking = null;
   spent = false;
+  unconfirmed = false;
+  resetOffersForTests();
 }

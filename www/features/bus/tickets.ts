@@ -8,7 +8,7 @@ import { showPanel } from '../../core/panels.ts';
 import { BUS_TICKET } from '../../core/records/bus-ticket.ts';
 import { readRecord } from '../../core/records/define.ts';
 import { splitFields, ITEM_SEP, RECORD_END } from '../../core/recordtext.ts';
-import { request } from '../../core/request.ts';
+import { isServerText, request } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 
@@ -123,6 +123,8 @@ function sendTicketSms(): void {
       path: 'bus_controler/return/sms.ashx',
       query: [['a', ticketNumber]],
       guard: smsSending,
+      // Any words of the server count as sent; an error page or nothing does not.
+      accept: isServerText,
     },
     () => showAlert(SMS_SENT),
     () => showAlert(SMS_FAILED),
