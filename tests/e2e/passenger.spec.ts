@@ -169,7 +169,7 @@ test.describe('a seat block answered after the time-out', () => {
     );
     await expect(alert).not.toContainText('Could not reach the bus server');
     await alert.getByRole('button', { name: 'OK' }).click();
-    await page.locator('#next').click();
+    await expect(page.locator('#next')).toBeDisabled();
     await page.locator('#next').dispatchEvent('click');
 
     const frame = page.locator('.inappbrowser iframe');

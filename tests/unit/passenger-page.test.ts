@@ -225,7 +225,7 @@ describe('Pay Now', () => {
       expect(alertBox()?.textContent).toContain(UNCONFIRMED_TEXT);
       payNow();
       await vi.advanceTimersByTimeAsync(0);
-      expect([sent.length, button().classList.contains('busy')]).toEqual([1, true]);
+      expect([sent.length, button().disabled, button().classList.contains('busy')]).toEqual([1, true, false]);
     });
 
     it('hands a late block over once, in place of the note', async () => {
@@ -248,7 +248,7 @@ describe('Pay Now', () => {
       expect([back.mock.calls.length, frame()]).toEqual([1, null]);
     });
 
-    it('stays disarmed, no longer turning, when no answer ever comes', async () => {
+    it('stays disarmed when no answer ever comes', async () => {
       late.fail();
       await vi.advanceTimersByTimeAsync(0);
       expect([button().disabled, button().classList.contains('busy')]).toEqual([true, false]);

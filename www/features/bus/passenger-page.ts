@@ -88,11 +88,13 @@ function bindHeaderBack(): void {
   });
 }
 
-function setBusy(busy: boolean): void {
+/** "Pay Now" armed, turning while its block is asked, or disarmed while the block's outcome is not known. */
+function setPayNow(state: 'armed' | 'busy' | 'disarmed'): void {
   const button = byId<HTMLButtonElement>('next');
   if (!button) return;
-  button.classList.toggle('busy', busy);
-  button.setAttribute('aria-busy', String(busy));
+  button.classList.toggle('busy', state === 'busy');
+  button.setAttribute('aria-busy', String(state === 'busy'));
+  button.disabled = state === 'disarmed';
 }
 
 /** "Pay Now": checks the page, then blocks the seats once; taps while that runs do nothing. */
@@ -116,7 +118,7 @@ function payNow(): void {
   };
   const body = blockRequestBody(details);
   setText('times', (body.boardingPoint as { time: string }).time);
-  setBusy(true);
+  setPayNow('busy');
   unconfirmed = false;
   void request(
     {
@@ -129,6 +131,7 @@ function payNow(): void {
       // until the answer tells which, so a second tap cannot block again.
       whenUnconfirmed: () => {
         unconfirmed = true;
+        setPayNow('disarmed');
         showAlert(UNCONFIRMED_TEXT);
       },
     },
@@ -138,14 +141,13 @@ function payNow(): void {
 }
 
 function blockFailed(): void {
-  setBusy(false);
   if (!unconfirmed) {
+    setPayNow('armed');
     showAlert(NOT_BLOCKED);
     return;
   }
   // Still not known: only a new opening of the page may try again.
   spent = true;
-  byId<HTMLButtonElement>('next')!.disabled = true;
 }
 
 function blockAnswered(answer: string, details: Booking, amount: string): void {
@@ -168,12 +170,12 @@ function blockAnswered(answer: string, details: Booking, amount: string): void {
     return;
   }
   if (block.status === BLOCKED) {
-    setBusy(false);
+    setPayNow('armed');
     showAlert(NOT_BLOCKED);
     return;
   }
   showAlert(block.message || REFUSED, () => {
-    setBusy(false);
+    setPayNow('armed');
     leavePassengerPage();
   });
 }
