@@ -168,14 +168,17 @@ test.describe('a seat block answered after the time-out', () => {
       'We could not confirm this yet. Check your balance and history before trying again.',
     );
     await expect(alert).not.toContainText('Could not reach the bus server');
-    await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('#next')).toBeDisabled();
     await page.locator('#next').dispatchEvent('click');
 
     const frame = page.locator('.inappbrowser iframe');
     await expect(frame).toHaveAttribute('src', /busbooking\.htm\?amt=1040\.00&.*&ids=BLK2001$/);
-    await expect(frame).toHaveCount(1);
+    // The late answer takes the note's place; the payment stays open on the passenger page.
+    await expect(alert).toHaveCount(0);
     await page.locator('#next').dispatchEvent('click');
+    await page.waitForTimeout(500);
+    await expect(frame).toHaveCount(1);
+    await expect(page).toHaveURL(/customersinfo\.html$/);
     expect(standIn.requests(BLOCK)).toHaveLength(1);
   });
 });
