@@ -180,6 +180,8 @@ describe('Pay Now', () => {
 
   it.each([
     ['a failed request', async () => ({ status: 500, text: 'error' })],
+    ['an error page', async () => ({ status: 200, text: '<html><body>0|1|2|Runtime Error</body></html>' })],
+    ['an empty answer', async () => ({ status: 200, text: '' })],
     ['a block without its id', async () => ({ status: 200, text: '1|  |' })],
   ])('is armed again after %s', async (_, failing) => {
     fillEverything();

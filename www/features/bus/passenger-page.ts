@@ -8,7 +8,7 @@ import { byId, hide, setText, show } from '../../core/dom.ts';
 import { exclusive } from '../../core/guards.ts';
 import { setHtml } from '../../core/markup.ts';
 import { BLOCKED, readBlockAnswer } from '../../core/records/bus-block.ts';
-import { request, UNCONFIRMED_TEXT } from '../../core/request.ts';
+import { isServerText, request, UNCONFIRMED_TEXT } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
 import { closeAllDialogs, showAlert } from '../../platform/dialogs/index.ts';
 import { paymentHandOff } from '../shell/index.ts';
@@ -127,6 +127,8 @@ function payNow(): void {
       query: blockRequestQuery(record, fares.commission),
       formJson: body,
       guard: blocking,
+      // An error page or nothing is no refusal of the server's: the failure path.
+      accept: isServerText,
       // The seats may be blocked already: say so and keep "Pay Now" disarmed
       // until the answer tells which, so a second tap cannot block again.
       whenUnconfirmed: () => {
