@@ -151,7 +151,7 @@ export function register(standIn: StandIn): void {
   standIn.handle(`${c}shopreg_subscription.ashx`, (r, s) => {
     const body = parseBody(r.body);
     const text = (key: string) => (typeof body?.[key] === 'string' ? (body[key] as string) : '');
-    if (!body || text('username') === '' || !/^\d{10}$/.test(text('mobileno')) || text('password') === '')
+    if (!body || text('username') === '' || text('mobileno') === '' || text('password') === '')
       return { status: 400, body: 'bad registration' };
     const registrations = (shopsState(s).registrations ??= []);
     const id = `SR${7001 + registrations.length}`;

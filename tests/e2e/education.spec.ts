@@ -51,12 +51,12 @@ test.describe('institution lists', () => {
     ]);
   });
 
-  for (const [name, prefix, notFound, emptyToast] of [
-    ['Schools', 'schools', 'No Schools Found', 'No Schools Found'],
-    ['Colleges', 'colleges', 'No Colleges Found', 'No Colleges Found'],
-    ['Institutes', 'institutes', 'No Details Found', 'No Institues Found'],
+  for (const [name, prefix, notFound] of [
+    ['Schools', 'schools', 'No Schools Found'],
+    ['Colleges', 'colleges', 'No Colleges Found'],
+    ['Institutes', 'institutes', 'No Details Found'],
   ] as const) {
-    test(`${name}: an empty answer says "${notFound}"; a failure says so and Retry asks again`, async ({
+    test(`${name}: an empty answer says "${notFound}" with no toast; a failure says so and Retry asks again`, async ({
       openApp,
       standIn,
       page,
@@ -68,7 +68,7 @@ test.describe('institution lists', () => {
       await tile(page, name).click();
       await expect(empty).toBeVisible();
       await expect(empty).toContainText(notFound);
-      await expect(toast(page, emptyToast)).toBeVisible();
+      await expect(page.getByRole('status')).toHaveCount(0);
       await page.goBack();
 
       standIn.override(LIST, { status: 500, body: '<html><body>Server Error</body></html>', times: 1 });
@@ -157,6 +157,7 @@ test.describe('institution detail', () => {
     await expect(page.locator('#coachingdetail_coursesoffered li')).toHaveText(['IIT-JEE', 'NEET', 'EAMCET']);
 
     await page.goBack();
+    await expect(page.locator('#coaching_view')).toBeVisible();
     await page.goBack();
     await tile(page, 'Schools').click();
     await viewDetails(page, 'school_listview', 'Little Stars');

@@ -3,6 +3,9 @@ import { test, expect, waitForRequest } from './fixtures.ts';
 import { openHome, closeAlert } from './helpers.ts';
 import { healthState } from '../../server/handlers/health.ts';
 
+// The build whose requests give up after 2 s, so a late answer can be waited for.
+test.use({ appDist: 'dist-faults' });
+
 const C = 'Davoror_Controler/';
 const LIST = `${C}nearesstshopsubscription.ashx`;
 const DETAIL = `${C}nearestshopssubscriptiondetail.ashx`;
@@ -187,6 +190,53 @@ test.describe('doctor appointments', () => {
     await expect(page.locator('#dctrappoint_patientname')).toHaveValue('Lakshmi');
     await page.locator('#doctorappoints').click();
     await closeAlert(page, 'Appointment Confirmed');
+    expect(healthState(standIn).appointments).toHaveLength(1);
+  });
+
+  async function fillForm(page: Page): Promise<void> {
+    await page.locator('#dctrappoint_patientname').fill('Lakshmi');
+    await page.locator('#dctrappoint_patientphone').fill('9848012345');
+    await page.locator('.apointdctrtimng', { hasText: /^8:00 AM$/ }).click();
+  }
+
+  test('an error page, an empty answer or a server error confirms no appointment', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openHome(page, openApp);
+    await openForm(page);
+    await fillForm(page);
+    for (const fault of [
+      { body: '<!DOCTYPE html><html><body><h1>Server Error</h1></body></html>' },
+      { body: '' },
+      { status: 503, body: 'Service Unavailable' },
+    ]) {
+      standIn.override(APPOINTMENT, { ...fault, times: 1 });
+      await page.locator('#doctorappoints').click();
+      await closeAlert(page, 'Appointment could not be booked. Please try again.');
+      await expect(page.getByRole('alertdialog').filter({ hasText: 'Appointment Confirmed' })).toHaveCount(0);
+      await expect(page.locator('#dctrmyModal')).toBeHidden();
+      await expect(page.locator('#dctrappoint_patientname')).toHaveValue('Lakshmi');
+    }
+    expect(standIn.requests(APPOINTMENT)).toHaveLength(3);
+  });
+
+  test('an answer after the time-out books once: the retap sends nothing and the late answer confirms', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openHome(page, openApp);
+    await openForm(page);
+    await fillForm(page);
+    standIn.override(APPOINTMENT, { delayMs: 3500, times: 1 });
+    await page.locator('#doctorappoints').click();
+    await closeAlert(page, 'No answer from the server yet. Please wait for it before trying again.');
+    await page.locator('#doctorappoints').click();
+    await closeAlert(page, 'Appointment Confirmed');
+    await expect(page.locator('#dctrmyModal')).toBeVisible();
+    expect(standIn.requests(APPOINTMENT)).toHaveLength(1);
     expect(healthState(standIn).appointments).toHaveLength(1);
   });
 });

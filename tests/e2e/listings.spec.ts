@@ -118,6 +118,36 @@ test.describe('houses, apartments and plots', () => {
     ).toEqual(['cat=sales&sub=apartment&city=Vizag', 'cat=sales&sub=apartment&city=Vizag']);
   });
 
+  test('an error page with status 200 is a failure with its Retry, not a card', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override(LIST, {
+      body: '<!DOCTYPE html><html><body><h1>Server Error</h1><p>1`2`~</p></body></html>',
+      times: 1,
+    });
+    await openApp({ storage: VIZAG });
+    await tapHomeTile(page, 'forrent', 'Houses');
+    await expect(page.getByRole('status').filter({ hasText: OOPS })).toBeVisible();
+    await expect(page.locator('#newrealestate .listfailed')).toContainText(OOPS);
+    await expect(page.locator('#reallistview .listingcard')).toHaveCount(0);
+    await expect(page.locator('#newrealestatenot_found')).toBeHidden();
+    expect(standIn.requests(DETAIL)).toHaveLength(0);
+  });
+
+  test('a stored city whose city list failed still lists the houses of that city', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override(`${C}allcities.ashx`, { fail: true });
+    await openApp({ storage: VIZAG });
+    await tapHomeTile(page, 'forrent', 'Houses');
+    await expect(page.locator('#reallistview .listingcard')).toHaveCount(2);
+    expect(standIn.requests(LIST).map((r) => r.rawQuery)).toEqual(['cat=rent&sub=house&city=Vizag']);
+  });
+
   test('with no city chosen the list asks for one and sends nothing', async ({ openApp, standIn, page }) => {
     await openApp();
     await page.locator('#selectcityModal').evaluate((m) => m.classList.remove('show'));

@@ -1,6 +1,23 @@
+import type { Page } from '@playwright/test';
 import { test, expect, bodyOf } from './fixtures.ts';
+import { closeAlert } from './helpers.ts';
+
+// The build whose requests give up after 2 s, so a late answer can be waited for.
+test.use({ appDist: 'dist-faults' });
 
 const C = 'Davoror_Controler/';
+const REGISTRATION = `${C}shopreg_subscription.ashx`;
+
+/** From the bakeries list to a filled registration form of the first package. */
+async function fillRegistration(page: Page, mobile: string): Promise<void> {
+  await page.locator('#shoplistviewcat a.tile', { hasText: 'Bakeries' }).click();
+  await page.locator('#shopssubscribelink').click();
+  await page.locator('#packageselection .packagetile').first().click();
+  await page.locator('#signuPname').fill('Ravi');
+  await page.locator('#signuPcontact').fill(mobile);
+  await page.locator('#signupregPassword').fill('pw');
+  await page.locator('#confirmsignupregPassword').fill('pw');
+}
 
 test('a shop owner subscribes from the shop list through to the subscriber page', async ({
   openApp,
@@ -53,16 +70,42 @@ test('a shop owner subscribes from the shop list through to the subscriber page'
   await expect(packages).toBeVisible();
 });
 
-test('a failed registration says so and opens no payment page', async ({ openApp, standIn, page }) => {
-  standIn.override(`${C}shopreg_subscription.ashx`, { body: '<html><body>Runtime Error</body></html>' });
+test('a registration id such as "SR-7001" opens the subscriber page with it', async ({
+  openApp,
+  standIn,
+  page,
+}) => {
+  standIn.override(REGISTRATION, { body: 'SR-7001' });
   await openApp({ storage: { cityselec: 'Vizag' } });
-  await page.locator('#shoplistviewcat a.tile', { hasText: 'Bakeries' }).click();
-  await page.locator('#shopssubscribelink').click();
-  await page.locator('#packageselection .packagetile').first().click();
-  await page.locator('#signuPname').fill('Ravi');
-  await page.locator('#signuPcontact').fill('9876543210');
-  await page.locator('#signupregPassword').fill('pw');
-  await page.locator('#confirmsignupregPassword').fill('pw');
+  await fillRegistration(page, '+91 98480 12345');
+  await page.locator('#payforsubscription').click();
+  await expect(page.locator('.inappbrowser iframe')).toHaveAttribute(
+    'src',
+    'davororsubscriber.htm?number=%2B91%2098480%2012345&ids=SR-7001&amt=999&name=Ravi',
+  );
+  expect(bodyOf(standIn.requests(REGISTRATION)[0])).toMatchObject({ mobileno: '+91 98480 12345' });
+});
+
+test('a registration answered after the time-out is sent once and its late id is paid once', async ({
+  openApp,
+  standIn,
+  page,
+}) => {
+  standIn.override(REGISTRATION, { delayMs: 3500, times: 1 });
+  await openApp({ storage: { cityselec: 'Vizag' } });
+  await fillRegistration(page, '9876543210');
+  await page.locator('#payforsubscription').click();
+  await closeAlert(page, 'No answer from the server yet. Please wait for it before trying again.');
+  await page.locator('#payforsubscription').click();
+  await expect(page.locator('.inappbrowser iframe')).toHaveAttribute('src', /[?&]ids=SR7001&/);
+  await expect(page.locator('.inappbrowser')).toHaveCount(1);
+  expect(standIn.requests(REGISTRATION)).toHaveLength(1);
+});
+
+test('a failed registration says so and opens no payment page', async ({ openApp, standIn, page }) => {
+  standIn.override(REGISTRATION, { body: '<html><body>Runtime Error</body></html>' });
+  await openApp({ storage: { cityselec: 'Vizag' } });
+  await fillRegistration(page, '9876543210');
   await page.locator('#payforsubscription').click();
   await expect(
     page.getByRole('alertdialog').filter({ hasText: 'Registration failed. Please try again.' }),

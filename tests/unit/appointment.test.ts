@@ -18,6 +18,11 @@ const slot = (label: string) =>
   [...document.querySelectorAll<HTMLElement>('.apointdctrtimng')].find((s) => s.textContent === label)!;
 const confirm = () => $('doctorappoints').click();
 
+function pickDay(day: number): void {
+  $('doctordateline').click();
+  $('doctordatepicker').querySelector<HTMLButtonElement>(`[data-day="${day}"]`)!.click();
+}
+
 function fill(name: string, phone: string): void {
   $<HTMLInputElement>('dctrappoint_patientname').value = name;
   $<HTMLInputElement>('dctrappoint_patientphone').value = phone;
@@ -38,6 +43,7 @@ describe('appointment form', () => {
     showPanel('doctorappointment');
     emptyAppointmentForm();
     armAppointment('2001');
+    page.answers['appointment.ashx'] = 'Appointment Booked';
   });
 
   it('draws 30 slots with the first one lit and the date line at today', () => {
@@ -98,10 +104,15 @@ describe('appointment form', () => {
     $('dctrmalebenef').click();
   });
 
-  it('a refused booking says so and keeps the form', async () => {
+  it.each([
+    ['a server error', 500, 'refused'],
+    ['an error page', 200, '<!DOCTYPE html><html><body>Runtime Error</body></html>'],
+    ['an empty answer', 200, ''],
+    ['a blank answer', 200, ' \r\n'],
+  ])('%s is no booking: it says so and keeps the form', async (_, status, text) => {
     setTransport(async (request) => {
       page.sent.push(request);
-      return { status: 500, text: 'refused' };
+      return { status, text };
     });
     fill('Asha', '98480');
     slot('8:00 AM').click();
@@ -143,7 +154,17 @@ describe('appointment form', () => {
     expect($('cnfrmappntdate').textContent).toBe('Sun,09-Mar-2025');
   });
 
+  it('any other answer text is a booking', async () => {
+    page.answers['appointment.ashx'] = 'ok';
+    fill('Asha', '98480');
+    slot('8:00 AM').click();
+    confirm();
+    await settle();
+    expect(alertText()).toBe('Appointment Confirmed');
+  });
+
   it('a day that passed while the app stayed open is not sent; the line moves to today', async () => {
+    pickDay(5);
     fill('Asha', '98480');
     slot('8:00 AM').click();
     vi.setSystemTime(new Date(2025, 2, 6, 0, 5));
@@ -154,12 +175,15 @@ describe('appointment form', () => {
     expect(appointments()).toHaveLength(0);
   });
 
-  it('opening the screen puts the date line back at today', () => {
-    $('doctordateline').click();
-    $('doctordatepicker').querySelector<HTMLButtonElement>('[data-day="20"]')!.click();
+  it('opening the screen again keeps the chosen day until that day has passed', () => {
+    pickDay(20);
     showPanel('main');
     showPanel('doctorappointment');
-    expect($('doctordateday').textContent).toBe('05');
+    expect($('doctordateday').textContent).toBe('20');
+    vi.setSystemTime(new Date(2025, 2, 21, 9, 0));
+    showPanel('main');
+    showPanel('doctorappointment');
+    expect($('doctordateday').textContent).toBe('21');
   });
 
   it('either gender box switches to the other gender', () => {

@@ -1,14 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import { useIndexPage, settle } from './index-page.ts';
 import { fieldsAt, listAt, textOf, cardText } from './listing-record.ts';
-import { applyCity } from '../../www/core/gate.ts';
 import { openHouseList, openHouseDetail } from '../../www/features/listings/houses.ts';
 
 const page = useIndexPage();
 
 describe('houses, apartments and plots', () => {
   it('a card shows the list record: price 18 without a unit, area|rooms 19, bed|bath|car 22', async () => {
-    applyCity('Vizag');
+    localStorage.setItem('cityselec', 'Vizag');
     page.answers['nearesstshopsubscription'] = listAt(
       { 1: '9', 6: 'Sea View', 11: 'a.jpg', 18: '18000', 19: '1450|3 BHK', 22: '3|2|1' },
       { 1: '10', 6: 'Plot', 19: '2700' },

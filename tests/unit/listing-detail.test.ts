@@ -145,6 +145,7 @@ describe('the shared detail steps', () => {
   it.each([
     ['fails', { status: 500, text: 'boom' }],
     ['answers an error page', { status: 200, text: '<html><body>Server Error</body></html>' }],
+    ['answers an error page holding record marks', { status: 200, text: '<html><p>`9848~`|</p></html>' }],
     ['answers nothing', { status: 200, text: '' }],
   ])('when the detail of the next listing %s, nothing of the previous one stays', async (_, answer) => {
     detail('41');

@@ -132,12 +132,14 @@ describe('the shared list steps', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('with no city applied asks for one and sends nothing', () => {
+  it('sends the stored city though none was applied in this run, and asks for one only when none is stored', () => {
     resetCityGate();
     load('rent', 'house');
-    expect(sent).toHaveLength(0);
+    expect(sent.map((r) => r.url.slice(r.url.indexOf('?')))).toEqual(['?cat=rent&sub=house&city=Vizag']);
+    localStorage.removeItem('cityselec');
+    load('rent', 'house');
+    expect(sent).toHaveLength(1);
     expect(alerts).toEqual(['Please Select City']);
-    expect(blocks()).toEqual([]);
   });
 
   it("shows each card's photo when its own photo has loaded, and the placeholder for none", async () => {

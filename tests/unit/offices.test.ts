@@ -1,7 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { useIndexPage, settle } from './index-page.ts';
 import { fieldsAt, listAt, textOf, cardText } from './listing-record.ts';
-import { applyCity } from '../../www/core/gate.ts';
 import { openOfficeList, openOfficeDetail } from '../../www/features/listings/offices.ts';
 
 const page = useIndexPage();
@@ -12,7 +11,7 @@ describe('offices', () => {
     ['rent', '₹ 45000/Month Tech Suite Office Area : 1800 Sq.ft Security cameras 6 Lifts 2 Car parking 10'],
     ['sales', '₹ 45000 Tech Suite Office Area : 1800 Sq.ft Security cameras 6 Lifts 2 Car parking 10'],
   ])('a %s card shows type 4, price 18 and area|cameras|lifts|parking 19', async (cat, expected) => {
-    applyCity('Vizag');
+    localStorage.setItem('cityselec', 'Vizag');
     page.answers['nearesstshopsubscription'] = listAt(SUITE);
     openOfficeList(cat, 'office');
     await settle();
@@ -57,7 +56,7 @@ describe('offices', () => {
     ['it was listed for sale', {}, 'sales', ''],
     ['it was listed for rent', {}, 'rent', '/Month'],
   ])('a detail price has no "/Month" when %s', async (_, record, listedAs, unit) => {
-    applyCity('Vizag');
+    localStorage.setItem('cityselec', 'Vizag');
     page.answers['nearesstshopsubscription'] = listAt(SUITE);
     openOfficeList(listedAs, 'office');
     await settle();

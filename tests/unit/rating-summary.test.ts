@@ -2,7 +2,16 @@ import { describe, it, expect } from 'vitest';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { REVIEW } from '../../www/core/records/review.ts';
 import { FAMILIES, type Family } from '../../www/features/reviews/review-families.ts';
-import { summarise, drawRatingSummary } from '../../www/features/reviews/rating-summary.ts';
+import {
+  summarise,
+  drawRatingSummary,
+  loadRatingSummary,
+} from '../../www/features/reviews/rating-summary.ts';
+import { disarmReviews } from '../../www/features/reviews/review-arming.ts';
+import { setTransport } from '../../www/core/request.ts';
+import { settle } from './helpers.ts';
+
+const byText = (id: string) => document.getElementById(id)!.textContent;
 
 const records = (ratings: string[]) =>
   ratings
@@ -48,6 +57,23 @@ describe('each family writes its own element set', () => {
     );
     expect(lit).toEqual([...set.headerStars.slice(0, 3), ...set.largeStars.slice(0, 3)]);
   });
+
+  it.each(['shop', 'doctor', 'hospital', 'institution'] as const)(
+    '%s: a new listing whose reviews fail shows nothing of the one before',
+    async (family) => {
+      document.body.innerHTML = summaryMarkup(family);
+      const set = FAMILIES[family].summary;
+      drawRatingSummary(records(['5', '4']), set);
+      const previous = setTransport(async () => ({ status: 500, text: '' }));
+      disarmReviews(family);
+      loadRatingSummary(family, '8');
+      await settle();
+      setTransport(previous);
+      const shown = [set.count, ...set.figure, set.list].filter(Boolean).map((id) => byText(id!));
+      expect(shown.every((text) => text === '')).toBe(true);
+      expect(document.querySelectorAll('.ttlratessactive')).toHaveLength(0);
+    },
+  );
 
   it('shows names and comments as text', () => {
     document.body.innerHTML = summaryMarkup('shop');

@@ -77,6 +77,19 @@ describe('the recently viewed shops strip', () => {
     ]);
     expect(document.getElementById('recentviewedshopshidediv')!.hidden).toBe(false);
   });
+
+  it('draws no tile for a blank answer or an error page', async () => {
+    drawRecentShopsStrip();
+    const [blank, page, shop] = pending.splice(0);
+    blank.reply({ status: 200, text: ' \r\n' });
+    page.reply({ status: 200, text: '<html><body><p>1`2`3`Error</p></body></html>' });
+    shop.reply({ status: 200, text: writeRecord(SHOP, { id: shop.id, name: 'Kept' }, 26) });
+    await settle();
+    const strip = document.querySelectorAll('#shopshistory_views .recentshop');
+    expect([...strip].map((tile) => tile.getAttribute('data-call'))).toEqual([
+      `shopdetailview('${shop.id}')`,
+    ]);
+  });
 });
 
 describe('home bottom spacing', () => {

@@ -30,15 +30,15 @@ describe('entry checks', () => {
   it.each([
     [{ name: '' }, 'Enter Your Name'],
     [{ mobile: '' }, 'Enter Mobile Number'],
-    [{ mobile: '98765' }, 'Enter a valid 10 digit Mobile Number'],
-    [{ mobile: '98765432101' }, 'Enter a valid 10 digit Mobile Number'],
     [{ password: ' ', confirm: ' ' }, 'Enter Password'],
     [{ confirm: '' }, 'Enter Confirm Password'],
     [{ confirm: 'pW' }, 'Passwords are not same! Re-enter'],
   ])('%j → %s', (change, message) => {
     expect(entryProblem({ ...ok, ...change })?.[0]).toBe(message);
   });
-  it('passes good entries', () => expect(entryProblem(ok)).toBeNull());
+  it.each(['9876543210', '+91 98480 12345', '98765'])('passes the mobile number %j', (mobile) =>
+    expect(entryProblem({ ...ok, mobile })).toBeNull(),
+  );
 });
 
 describe('Subscribe Now', () => {
@@ -61,19 +61,43 @@ describe('Subscribe Now', () => {
     closeBrowser();
   });
 
-  it('nothing chosen goes as an empty text', async () => {
+  it.each([
+    ['SR-7001', 'SR-7001'],
+    [' 7001\n', '7001'],
+    ['REG_15', 'REG_15'],
+  ])('the answer %j pays the registration %s', async (answer, id) => {
+    page.answers['shopreg_subscription.ashx'] = answer;
+    fill('Ravi', '+91 98480 12345');
+    registerListing();
+    await settle();
+    expect(frame()).toContain(`?number=%2B91%2098480%2012345&ids=${id}&`);
+    closeBrowser();
+  });
+
+  it('a mobile number of blanks only is refused and nothing is sent', async () => {
+    fill('Ravi', '   ');
+    registerListing();
+    await settle();
+    expect(alertText()).toContain('Enter Mobile Number');
+    expect(page.sent).toHaveLength(0);
+    closeAlerts();
+  });
+
+  it('nothing chosen goes as null', async () => {
     presetRegistration('Service', 'medicalshops');
     choosePackage('3 Months Plan', '999', '3', '#AFB42B');
     fill('Ravi', '9876543210');
     registerListing();
     await settle();
-    expect(JSON.parse(String(page.sent[0].body))).toMatchObject({ shopmaincat: '', shopsubcategory: '' });
+    expect(JSON.parse(String(page.sent[0].body))).toMatchObject({ shopmaincat: null, shopsubcategory: null });
     closeAlerts();
   });
 
   it.each([
     ['an empty answer', 200, ''],
     ['an error page', 200, '<html><body>Server Error</body></html>'],
+    ['a sentence', 200, 'Registration refused'],
+    ['zero', 200, '0'],
     ['a failed request', 500, 'SR1'],
   ])('%s opens no payment page and says registration failed', async (_label, status, text) => {
     setTransport(async () => ({ status, text }));

@@ -1,13 +1,16 @@
-import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { setTransport, RequestError, type Transport, type TransportRequest } from '../../www/core/request.ts';
+import { settings } from '../../www/core/settings.ts';
+import { AWAITING_ANSWER } from '../../www/core/texts.ts';
 import { register } from '../../www/core/registry.ts';
-import { FAMILIES, type Family } from '../../www/features/reviews/review-families.ts';
+import { FAMILIES, FAMILY_NAMES, type Family } from '../../www/features/reviews/review-families.ts';
 import {
   reviewDate,
   starRating,
   tapStar,
   submitReview,
   openRatingBox,
+  REVIEW_FAILED,
 } from '../../www/features/reviews/review-box.ts';
 import { settle } from './helpers.ts';
 
@@ -152,9 +155,13 @@ describe('submitting', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('a failed review stores nothing and keeps the box; the shop family alerts', async () => {
-    answer = { status: 500, text: 'no' };
-    for (const family of ['doctor', 'shop'] as const) {
+  it.each([
+    ['a server error', { status: 500, text: 'no' }],
+    ['an error page', { status: 200, text: '<!DOCTYPE html><html><body>Runtime Error</body></html>' }],
+    ['an empty answer', { status: 200, text: '' }],
+  ])('%s stores nothing, keeps the box and says so in every family', async (_, failure) => {
+    answer = failure;
+    for (const family of FAMILY_NAMES) {
       document.body.innerHTML = boxMarkup(family);
       tapStar(family, 2);
       fill(family, 'A', '1', 'c');
@@ -163,8 +170,70 @@ describe('submitting', () => {
       await settle();
       expect(localStorage.getItem('firstscrinfo')).toBeNull();
       expect(document.getElementById(FAMILIES[family].box)!.hidden).toBe(false);
-      expect(document.querySelectorAll('.dialog')).toHaveLength(family === 'shop' ? 1 : 0);
+      expect(alertText()).toBe(REVIEW_FAILED);
+      closeAlert();
     }
+  });
+
+  describe('an answer that does not come in time', () => {
+    let late: Array<(a: { status: number; text: string } | Error) => void>;
+    let listed: string;
+    const reviewsSent = () => sent.filter((r) => r.url.includes('reviewinserting.ashx'));
+    const alerts = () => [...document.querySelectorAll('.dialog-message')].map((m) => m.textContent);
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      late = [];
+      listed = '';
+      setTransport((request) => {
+        sent.push(request);
+        if (request.url.includes('viewreviw.ashx')) return Promise.resolve({ status: 200, text: listed });
+        return new Promise((resolve, reject) =>
+          late.push((a) => (a instanceof Error ? reject(a) : resolve(a))),
+        );
+      });
+      document.body.innerHTML = boxMarkup('shop');
+      tapStar('shop', 4);
+      fill('shop', 'Ravi', '98480', 'Good');
+      openRatingBox('shop');
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const pastTheTimeOut = () => vi.advanceTimersByTimeAsync(settings.requestTimeoutMs + 1);
+
+    it('is thanked once when the reviews show it, and a retap sends nothing', async () => {
+      listed = `0\`1\`2\`Ravi\`4\`4\`Good\`${reviewDate()}~`;
+      submitReview('shop', '9');
+      await pastTheTimeOut();
+      expect(alerts()).toEqual([AWAITING_ANSWER, 'Thank you for your Review']);
+      submitReview('shop', '9');
+      late[0]({ status: 200, text: 'inserted' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts()).toEqual([AWAITING_ANSWER, 'Thank you for your Review']);
+      expect(reviewsSent()).toHaveLength(1);
+    });
+
+    it('is thanked by its late answer; until then a retap sends nothing', async () => {
+      submitReview('shop', '9');
+      await pastTheTimeOut();
+      submitReview('shop', '9');
+      late[0]({ status: 200, text: 'inserted' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts()).toEqual([AWAITING_ANSWER, 'Thank you for your Review']);
+      expect(reviewsSent()).toHaveLength(1);
+    });
+
+    it('fails only once the reviews, looked at again, do not show it', async () => {
+      submitReview('shop', '9');
+      await pastTheTimeOut();
+      late[0](new RequestError({ kind: 'timeout', message: 'no answer in time' }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts()).toEqual([AWAITING_ANSWER, REVIEW_FAILED]);
+      expect(sent.filter((r) => r.url.includes('viewreviw.ashx'))).toHaveLength(2);
+      document.querySelectorAll<HTMLElement>('.dialog-button').forEach((b) => b.click());
+      submitReview('shop', '9');
+      expect(reviewsSent()).toHaveLength(2);
+    });
   });
 
   it('a stored record hides the inputs and is sent whatever they hold', () => {

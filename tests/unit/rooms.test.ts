@@ -1,14 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import { useIndexPage, settle } from './index-page.ts';
 import { fieldsAt, listAt, textOf, cardText } from './listing-record.ts';
-import { applyCity } from '../../www/core/gate.ts';
 import { openRoomList, openRoomDetail } from '../../www/features/listings/rooms.ts';
 
 const page = useIndexPage();
 
 describe('paying-guest rooms', () => {
   it('a card shows the rent 18 by the month and rooms|area|for whom 19; one piece leaves the rest empty', async () => {
-    applyCity('Vizag');
+    localStorage.setItem('cityselec', 'Vizag');
     page.answers['nearesstshopsubscription'] = listAt(
       { 1: '5', 6: 'Sunrise PG', 18: '6500', 19: '2|400|Ladies' },
       { 1: '6', 6: 'Hostel', 18: '5000', 19: '3' },

@@ -6,7 +6,7 @@ import { callText } from '../../core/call-text.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { items, lines, values, type Fields } from '../../core/recordtext.ts';
 import { INSTITUTION } from '../../core/records/institution.ts';
-import { byId, show, hide, setText, empty, showAll, hideAll } from '../../core/dom.ts';
+import { byId, show, hide, setText, showAll, hideAll } from '../../core/dom.ts';
 import { closeModal } from '../../core/panels.ts';
 import { listingDetail, photoRotator, field, amenityValues } from '../listings/index.ts';
 import { dialAddress } from '../shops/index.ts';
@@ -44,9 +44,6 @@ const showInstitution = listingDetail({
   countViews: false,
   onOpen: () => {
     disarmReviews('institution');
-    empty('schoolin__fewcomments');
-    setText('school_ltlbox', '');
-    setText('school_commentscounts', '');
     hideAll('.schoolcollege_call');
   },
   onAnswer: (id, record, opening) => {

@@ -15,8 +15,6 @@ interface ListKind {
   loader: string;
   blocks: { list: string; loading: string; empty: string; failed: string };
   subscribe: string;
-  /** Shown for an answer without a record; a failure says the app's "something went wrong" text. */
-  emptyToast: string;
   /** The labels of the card's detail lines. */
   lines: readonly string[];
 }
@@ -31,7 +29,6 @@ export const LIST_KINDS: Record<InstitutionKind, ListKind> = {
       failed: 'schoolsfailed',
     },
     subscribe: 'schoolssubscribe',
-    emptyToast: 'No Schools Found',
     lines: ['Syllabus :', 'Year Established :'],
   },
   college: {
@@ -43,7 +40,6 @@ export const LIST_KINDS: Record<InstitutionKind, ListKind> = {
       failed: 'collegesfailed',
     },
     subscribe: 'collegessubscribe',
-    emptyToast: 'No Colleges Found',
     lines: ['College Type :', 'Year Established :'],
   },
   institute: {
@@ -55,7 +51,6 @@ export const LIST_KINDS: Record<InstitutionKind, ListKind> = {
       failed: 'institutesfailed',
     },
     subscribe: 'institutessubscribe',
-    emptyToast: 'No Institues Found',
     lines: ['Courses :', 'Year Established :'],
   },
   coaching: {
@@ -67,7 +62,6 @@ export const LIST_KINDS: Record<InstitutionKind, ListKind> = {
       failed: 'coachingfailed',
     },
     subscribe: 'coachingssubscribe',
-    emptyToast: 'No Institues Found',
     lines: ['Courses :'],
   },
 };
@@ -80,7 +74,6 @@ function loaderOf(kind: InstitutionKind): ListLoader {
     loader: k.loader,
     blocks: k.blocks,
     subscribe: k.subscribe,
-    emptyToast: k.emptyToast,
     // The card opens the detail with the kind of this list, whatever the call's `sub` was.
     card: (record) => institutionCard(kind, record),
     photoReveal: 'each',

@@ -2,7 +2,7 @@
 // (today or a later day from the date picker) and a half-hour slot. Confirm
 // Appointment books the doctor whose detail is on screen, once per tap run.
 import { callText } from '../../core/call-text.ts';
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isServerText } from '../../core/request.ts';
 import { exclusive } from '../../core/guards.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { byId, show, hide, setText, getText, valueOf, setValue, focus, isShown } from '../../core/dom.ts';
@@ -18,7 +18,7 @@ import {
   startOfDay,
   PICKER_FORMAT,
 } from './appointment-dates.ts';
-import { ENTER_NAME } from '../../core/texts.ts';
+import { AWAITING_ANSWER, ENTER_NAME } from '../../core/texts.ts';
 
 export const appointmentGlobals = {
   doctorappoint: bookAppointment,
@@ -31,7 +31,8 @@ const SLOT = 'apointdctrtimng';
 const ACTIVE_SLOT = 'dcactive';
 const FAILED = 'Appointment could not be booked. Please try again.';
 
-// The day the date line shows; today until the picker chooses another.
+// The day the date line shows; today until the picker chooses another, and
+// kept while the app stays open until it has passed.
 let chosenDay = startOfDay(new Date());
 let picker: DatePicker | null = null;
 // The doctor whose detail answer arrived last; null while a detail loads.
@@ -93,7 +94,9 @@ export function prepareAppointmentForm(): void {
   }
   byId('dctrmyModalok')?.addEventListener('click', () => closeModal('dctrmyModal'));
   onPanelShown((id) => {
-    if (id === 'doctorappointment') resetDay();
+    if (id !== 'doctorappointment') return;
+    if (isPastDay(chosenDay, new Date())) resetDay();
+    else togglePicker(false);
   });
   resetDay();
 }
@@ -192,7 +195,20 @@ export function bookAppointment(id: string): void {
   };
   setBusy(true);
   void appRequest(
-    { path: 'appointment.ashx', queryStart: '', formJson: request, guard: booking },
+    {
+      path: 'appointment.ashx',
+      queryStart: '',
+      formJson: request,
+      guard: booking,
+      // An error page or an empty answer books nothing.
+      accept: isServerText,
+      // The booking may have been made: say so, and book nothing more until
+      // its answer or its final failure arrives.
+      whenUnconfirmed: () => {
+        setBusy(false);
+        showAlert(AWAITING_ANSWER);
+      },
+    },
     () => {
       setBusy(false);
       showAlert('Appointment Confirmed', () => {

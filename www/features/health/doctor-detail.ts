@@ -3,7 +3,7 @@
 // summary, and the appointment form armed for this doctor.
 import { values, items } from '../../core/recordtext.ts';
 import { DOCTOR, DOCTOR_NAME } from '../../core/records/doctor.ts';
-import { byId, show, hide, empty } from '../../core/dom.ts';
+import { byId, show, hide } from '../../core/dom.ts';
 import { safeUrl } from '../../core/markup.ts';
 import { listingDetail, field, type Read } from '../listings/index.ts';
 import { countView, dialAddress, messageAddress } from '../shops/index.ts';
@@ -35,7 +35,6 @@ const showDoctor = listingDetail({
     emptyAppointmentForm();
     disarmAppointment();
     disarmReviews('doctor');
-    empty('doctorfewshowcmnts');
     setPhoto('');
     setContactButtons('');
   },

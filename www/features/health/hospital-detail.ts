@@ -2,7 +2,7 @@
 // about, phones, services and address, the rating summary with the review
 // count, and the call and maps actions.
 import { HOSPITAL } from '../../core/records/hospital.ts';
-import { byId, show, hide, setText, empty } from '../../core/dom.ts';
+import { byId, show, hide } from '../../core/dom.ts';
 import { items } from '../../core/recordtext.ts';
 import { listingDetail, photoRotator, field } from '../listings/index.ts';
 import { countView, dialAddress, fillTextBlock } from '../shops/index.ts';
@@ -31,8 +31,6 @@ const showHospital = listingDetail({
   countViews: false,
   onOpen: () => {
     disarmReviews('hospital');
-    empty('hsptl_fewcomments');
-    setText('ratingshospitals', '');
     fillTextBlock('hospitals_aboutus', 'About Us', '');
     fillTextBlock('hospitals_service', 'Services', '');
     hide('hospital_callget');

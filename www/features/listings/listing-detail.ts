@@ -3,7 +3,7 @@
 // loader. Each opening empties the previous listing first, so a slow or
 // failed answer never leaves another listing's number on the Call button.
 import { callText } from '../../core/call-text.ts';
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordDetail } from '../../core/request.ts';
 import { latest, sharing, type Guard } from '../../core/guards.ts';
 import { readDetail, items, lines, values, FIELD_SEP, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
@@ -103,12 +103,21 @@ export function listingDetail(setup: ListingDetailSetup): DetailLoader {
     setup.onOpen?.(id);
     const failed = () => showToast(SOMETHING_WRONG, 'short', 'bottom');
     void appRequest(
-      { path: 'nearestshopssubscriptiondetail.ashx', query: [['ids', id]], guard: opening },
-      // A detail record has fields; anything else (an error page, nothing) is a failure.
-      (answer) => (answer.includes(FIELD_SEP) ? draw(id, readDetail(answer), opening) : failed()),
+      {
+        path: 'nearestshopssubscriptiondetail.ashx',
+        query: [['ids', id]],
+        guard: opening,
+        accept: isListingDetail,
+      },
+      (answer) => draw(id, readDetail(answer), opening),
       failed,
     );
   };
+}
+
+/** A detail record has fields; anything else (an error page, even one holding a backquote, or nothing) is a failure. */
+export function isListingDetail(answer: string): boolean {
+  return isRecordDetail(answer) && answer.includes(FIELD_SEP);
 }
 
 function drawContact(contact: NonNullable<ListingDetailSetup['contact']>, record: Fields): void {

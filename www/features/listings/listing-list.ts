@@ -18,8 +18,6 @@ export interface ListingListSetup {
   subscribe?: string;
   /** One card (markup, or a copy of a card row) from one list record and the pair asked for; its tap action opens the kind's detail. */
   card: (record: Fields, pair: CategoryPair) => ListRow;
-  /** A toast for an answer without a record; none unless given. */
-  emptyToast?: string;
   /** More work at the start of each load (hide a modal, say). */
   onOpen?: () => void;
   /** Card photos made with `cardPhoto`: each shows when its own photo loads ("each"), or all at the first ("first"). */
@@ -34,11 +32,10 @@ export interface CategoryPair {
 export type ListLoader = (cat: string, sub: string) => void;
 
 /**
- * These lists ask no city gate. They are sent only once a city is applied
- * in this run; 'stored city' would send whatever city is stored and ask for
- * one only when none is.
+ * These lists ask no city gate: they send the stored city even when this
+ * run's city list failed, and ask for a city only when none is stored.
  */
-const LISTING_CITY_CHECK: CityCheck = 'applied city';
+const LISTING_CITY_CHECK: CityCheck = 'stored city';
 
 /** The list loader of one kind: `(cat, sub)` asks for the city's listings of that pair. */
 export function listingList(setup: ListingListSetup): ListLoader {
@@ -47,7 +44,6 @@ export function listingList(setup: ListingListSetup): ListLoader {
     check: LISTING_CITY_CHECK,
     noCity: { kind: 'alert', back: true },
     toastAt: 'bottom',
-    emptyToast: setup.emptyToast,
     onLoading: setup.onOpen,
   });
 

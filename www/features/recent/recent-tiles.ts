@@ -1,6 +1,7 @@
-// The tiles of the recently viewed: each one is fetched afresh by its id.
+// The tiles of the recently viewed: each one is fetched afresh by its id;
+// a blank answer or an error page draws no tile.
 import { callText } from '../../core/call-text.ts';
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordDetail } from '../../core/request.ts';
 import type { Guard } from '../../core/guards.ts';
 import { readDetail, items, type Fields } from '../../core/recordtext.ts';
 import { html, appendHtml, type SafeHtml } from '../../core/markup.ts';
@@ -18,17 +19,17 @@ export function productRequest(id: string, guard: Guard, onRecord: (record: Fiel
         ['city', cityForRequest()],
       ],
       guard,
+      accept: isRecordDetail,
     },
-    (answer) => {
-      if (answer !== '') onRecord(readDetail(answer));
-    },
+    (answer) => onRecord(readDetail(answer)),
   );
 }
 
 export function shopRequest(id: string, guard: Guard, onRecord: (record: Fields) => void): void {
-  void appRequest({ path: 'nearestshopssubscriptiondetail.ashx', query: [['ids', id]], guard }, (answer) => {
-    if (answer !== '') onRecord(readDetail(answer));
-  });
+  void appRequest(
+    { path: 'nearestshopssubscriptiondetail.ashx', query: [['ids', id]], guard, accept: isRecordDetail },
+    (answer) => onRecord(readDetail(answer)),
+  );
 }
 
 export function appendTo(id: string, markup: SafeHtml): void {

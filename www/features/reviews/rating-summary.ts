@@ -1,6 +1,6 @@
 // The rating summary of a detail screen: the review count, the latest
 // reviews, the rating figure and two rows of five stars.
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordList } from '../../core/request.ts';
 import type { Guard } from '../../core/guards.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
@@ -24,9 +24,13 @@ export function summarise(answer: string): Summary {
   return { count: records.length, rows, figure: rows.length === 0 ? 0 : Math.floor(sum / rows.length) };
 }
 
-/** Empties the latest reviews and puts out the ten stars before a new load. */
+/**
+ * Empties the latest reviews, the count and the figure and puts out the ten
+ * stars, so a list that fails leaves nothing of the listing shown before.
+ */
 export function resetRatingSummary(set: SummarySet): void {
   empty(set.list);
+  for (const id of [...(set.count ? [set.count] : []), ...set.figure]) setText(id, '');
   for (const id of [...set.headerStars, ...set.largeStars]) byId(id)?.classList.remove(LIT_SUMMARY_STAR);
 }
 
@@ -51,7 +55,8 @@ export function drawRatingSummary(answer: string, set: SummarySet): void {
 export function loadRatingSummary(family: Family, id: string, opening?: Guard): void {
   const set = FAMILIES[family].summary;
   resetRatingSummary(set);
-  void appRequest({ path: 'viewreviw.ashx', query: [['id', id]], guard: opening }, (answer) =>
-    drawRatingSummary(answer, set),
+  void appRequest(
+    { path: 'viewreviw.ashx', query: [['id', id]], guard: opening, accept: isRecordList },
+    (answer) => drawRatingSummary(answer, set),
   );
 }

@@ -3,12 +3,14 @@
 import { callText } from '../../core/call-text.ts';
 import { byId } from '../../core/dom.ts';
 import { FAMILIES, type Family } from './review-families.ts';
+import { resetRatingSummary } from './rating-summary.ts';
 
 const armed = new Map<Family, string | null>();
 
-/** While a new detail loads, its review actions do nothing. */
+/** While a new detail loads, its review actions do nothing and its rating summary shows nothing. */
 export function disarmReviews(family: Family): void {
   armed.set(family, null);
+  resetRatingSummary(FAMILIES[family].summary);
 }
 
 /** Points Submit and "View All Comments" at the listing whose detail arrived. */

@@ -2,7 +2,7 @@
 // mobile (unless a user record is stored), the comment, and the review sent
 // to the app server.
 import { callByName } from '../../core/registry.ts';
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isServerText, type FailureReason } from '../../core/request.ts';
 import { exclusive, type Exclusive } from '../../core/guards.ts';
 import { prependHtml } from '../../core/markup.ts';
 import { byId, show, hide, valueOf, setValue, empty, focus } from '../../core/dom.ts';
@@ -11,8 +11,12 @@ import { openModal, closeModal } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { FAMILIES, FAMILY_NAMES, type Family, type ReviewFamily } from './review-families.ts';
 import { isArmedFor } from './review-arming.ts';
-import { reviewRow } from './review-rows.ts';
-import { ENTER_NAME } from '../../core/texts.ts';
+import { reviewRow, type Review } from './review-rows.ts';
+import { lookForReview } from './review-outcome.ts';
+import { AWAITING_ANSWER, ENTER_NAME } from '../../core/texts.ts';
+
+export const REVIEW_THANKS = 'Thank you for your Review';
+export const REVIEW_FAILED = 'Your review could not be sent. Please try again.';
 
 function boxActions(family: Family) {
   return {
@@ -112,6 +116,23 @@ export function submitReview(family: Family, id: string): void {
       return;
     }
   }
+  const sent: Review = { name, rating, comment, date: cdate };
+  // One review per Submit: its answer, or the listing's reviews showing it, ends it once.
+  let settled = false;
+  let late = false;
+  const stored = () => {
+    if (settled) return;
+    settled = true;
+    setBusy(f, false);
+    if (!readUserRecord()) writeUserRecord(name, phone);
+    showAlert(REVIEW_THANKS, () => afterReview(family, id, sent));
+  };
+  const failed = () => {
+    if (settled) return;
+    settled = true;
+    setBusy(f, false);
+    showAlert(REVIEW_FAILED);
+  };
   setBusy(f, true);
   void appRequest(
     {
@@ -119,25 +140,29 @@ export function submitReview(family: Family, id: string): void {
       queryStart: '',
       formJson: { rating, reviewid: id, name, phone, comment, cdate },
       guard: sending[family],
+      // An error page or an empty answer stores no review.
+      accept: isServerText,
+      // The review may have been stored: say so and look at the listing's
+      // reviews, while the box sends nothing more until the outcome is known.
+      whenUnconfirmed: () => {
+        late = true;
+        setBusy(f, false);
+        showAlert(AWAITING_ANSWER);
+        lookForReview(id, sent, { found: stored, missing: () => undefined });
+      },
     },
-    () => {
-      setBusy(f, false);
-      if (!readUserRecord()) writeUserRecord(name, phone);
-      showAlert('Thank you for your Review', () => afterReview(family, id, { name, rating, cdate }));
-    },
-    () => {
-      setBusy(f, false);
-      if (family === 'shop') showAlert('');
+    stored,
+    (reason: FailureReason) => {
+      // A review that never answered may still be stored: look before the box takes another.
+      if (late && (reason.kind === 'timeout' || reason.kind === 'network'))
+        lookForReview(id, sent, { found: stored, missing: failed }, sending[family]);
+      else failed();
     },
   );
 }
 
 /** Once the thanks are closed: the box closes, the detail reloads or gets the new row on top. */
-function afterReview(
-  family: Family,
-  id: string,
-  sent: { name: string; rating: number; cdate: string },
-): void {
+function afterReview(family: Family, id: string, sent: Review): void {
   const f = FAMILIES[family];
   closeModal(f.box);
   const reload = reloads.get(family);
@@ -145,7 +170,7 @@ function afterReview(
   else if (f.reload) callByName(f.reload, id);
   if (f.addsRow) {
     const list = byId(f.summary.list);
-    const row = { name: sent.name, rating: sent.rating, comment: valueOf(f.commentBox), date: sent.cdate };
+    const row = { ...sent, comment: valueOf(f.commentBox) };
     if (list) prependHtml(list, reviewRow(row));
   }
   setValue(f.nameInput, '');

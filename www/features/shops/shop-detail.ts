@@ -31,7 +31,6 @@ export function openShopDetail(id: string): void {
   const opening = beginShopOpening();
 
   countView(id, 'shop');
-  empty('fewshowcmnts');
   empty('viewshopsallcomments');
   // The previous shop must not stay payable or callable while this one loads.
   setText('shop_paymnetphone', '');

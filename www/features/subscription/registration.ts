@@ -1,19 +1,14 @@
 // "Subscribe Now" of the registration form: checks the entries, registers
 // the listing with the app server and hands the payment to the subscriber
 // page with the registration id the server answered.
-import { appRequest } from '../../core/request.ts';
+import { appRequest, serverId } from '../../core/request.ts';
 import { exclusive } from '../../core/guards.ts';
 import { byId, focus, getText, valueOf } from '../../core/dom.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
+import { AWAITING_ANSWER } from '../../core/texts.ts';
 import { paymentHandOff } from '../shell/index.ts';
 
 export const REGISTRATION_FAILED = 'Registration failed. Please try again.';
-
-/**
- * A registration id as the app server answers it: letters and digits only.
- * Anything else (an error page, an empty answer) is no registration.
- */
-export const REGISTRATION_ID = /^[A-Za-z0-9]{1,24}$/;
 
 const registering = exclusive();
 
@@ -37,17 +32,16 @@ function entries(): Entries {
 export function entryProblem(e: Entries): readonly [string, string | null] | null {
   if (e.name === '') return ['Enter Your Name', 'signuPname'];
   if (e.mobile === '') return ['Enter Mobile Number', 'signuPcontact'];
-  if (!/^\d{10}$/.test(e.mobile)) return ['Enter a valid 10 digit Mobile Number', 'signuPcontact'];
   if (e.password.trim() === '') return ['Enter Password', 'signupregPassword'];
   if (e.confirm.trim() === '') return ['Enter Confirm Password', 'confirmsignupregPassword'];
   if (e.password !== e.confirm) return ['Passwords are not same! Re-enter', null];
   return null;
 }
 
-/** The value chosen in a select; "" when nothing is. */
-function chosen(id: string): string {
+/** The value chosen in a select; null when nothing is. */
+function chosen(id: string): string | null {
   const box = byId<HTMLSelectElement>(id);
-  return box && box.selectedIndex >= 0 ? box.value : '';
+  return box && box.selectedIndex >= 0 ? box.value : null;
 }
 
 export function registerListing(): void {
@@ -71,10 +65,14 @@ export function registerListing(): void {
         shopsubpack: price,
       },
       guard: registering,
+      // The listing may have been registered: register nothing more until
+      // the answer (whose id is then paid once) or its final failure.
+      whenUnconfirmed: () => showAlert(AWAITING_ANSWER),
     },
     (answer) => {
-      const id = answer.trim();
-      if (!REGISTRATION_ID.test(id)) {
+      // Anything but an id (an error page, an empty answer) is no registration.
+      const id = serverId(answer);
+      if (id === null) {
         showAlert(REGISTRATION_FAILED);
         return;
       }
