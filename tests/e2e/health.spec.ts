@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, waitForRequest } from './fixtures.ts';
-import { openHome, closeAlert } from './helpers.ts';
+import { test, expect, waitForRequest, type OpenOptions } from './fixtures.ts';
+import { openHome, closeAlert, FAILED_ANSWERS } from './helpers.ts';
 import { healthState } from '../../server/handlers/health.ts';
 
 // The build whose requests give up after 2 s, so a late answer can be waited for.
@@ -193,7 +193,12 @@ test.describe('doctor appointments', () => {
     expect(healthState(standIn).appointments).toHaveLength(1);
   });
 
-  async function fillForm(page: Page): Promise<void> {
+  async function openFilledForm(
+    page: Page,
+    openApp: (options?: OpenOptions) => Promise<Page>,
+  ): Promise<void> {
+    await openHome(page, openApp);
+    await openForm(page);
     await page.locator('#dctrappoint_patientname').fill('Lakshmi');
     await page.locator('#dctrappoint_patientphone').fill('9848012345');
     await page.locator('.apointdctrtimng', { hasText: /^8:00 AM$/ }).click();
@@ -204,14 +209,8 @@ test.describe('doctor appointments', () => {
     standIn,
     page,
   }) => {
-    await openHome(page, openApp);
-    await openForm(page);
-    await fillForm(page);
-    for (const fault of [
-      { body: '<!DOCTYPE html><html><body><h1>Server Error</h1></body></html>' },
-      { body: '' },
-      { status: 503, body: 'Service Unavailable' },
-    ]) {
+    await openFilledForm(page, openApp);
+    for (const fault of FAILED_ANSWERS) {
       standIn.override(APPOINTMENT, { ...fault, times: 1 });
       await page.locator('#doctorappoints').click();
       await closeAlert(page, 'Appointment could not be booked. Please try again.');
@@ -227,9 +226,7 @@ test.describe('doctor appointments', () => {
     standIn,
     page,
   }) => {
-    await openHome(page, openApp);
-    await openForm(page);
-    await fillForm(page);
+    await openFilledForm(page, openApp);
     standIn.override(APPOINTMENT, { delayMs: 3500, times: 1 });
     await page.locator('#doctorappoints').click();
     await closeAlert(page, 'No answer from the server yet. Please wait for it before trying again.');

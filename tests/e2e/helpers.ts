@@ -1,6 +1,7 @@
 // Steps several journeys take the same way, written once.
 import type { Page } from '@playwright/test';
 import { expect, type OpenOptions } from './fixtures.ts';
+import type { Override } from '../../server/standin.ts';
 
 /** Opens the app in Vizag and waits until the header shows the city. */
 export async function openHome(page: Page, openApp: (options?: OpenOptions) => Promise<Page>): Promise<void> {
@@ -44,3 +45,10 @@ export async function openShippingForm(page: Page): Promise<void> {
   await page.locator('#cartscheckoutdiv').click();
   await expect(page.locator('#onlineshipping')).toBeVisible();
 }
+
+/** The answers an action that reads the server's words takes as a failure: an error page with status 200, nothing, a server error. */
+export const FAILED_ANSWERS: readonly Override[] = [
+  { body: '<!DOCTYPE html><html><body><h1>Server Error</h1></body></html>' },
+  { body: '' },
+  { status: 503, body: 'Service Unavailable' },
+];

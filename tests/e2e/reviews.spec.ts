@@ -3,7 +3,7 @@
 // rating of another listing left after a failed review list.
 import type { Page } from '@playwright/test';
 import { test, expect, type OpenOptions } from './fixtures.ts';
-import { closeAlert } from './helpers.ts';
+import { closeAlert, FAILED_ANSWERS } from './helpers.ts';
 
 test.use({ appDist: 'dist-faults' });
 
@@ -64,11 +64,7 @@ test('an error page, an empty answer or a server error is no review, and says so
 }) => {
   await openBakery(page, openApp, 'Blue Bakery');
   await writeShopReview(page);
-  for (const fault of [
-    { body: '<!DOCTYPE html><html><body><h1>Server Error</h1></body></html>' },
-    { body: '' },
-    { status: 500, body: 'error' },
-  ]) {
+  for (const fault of FAILED_ANSWERS) {
     standIn.override(REVIEW, { ...fault, times: 1 });
     await page.locator('#reviewsubmitbtn').click();
     await closeAlert(page, FAILED);
