@@ -10,7 +10,7 @@ import {
   registerLater,
   isWaiting,
 } from '../../www/core/later.ts';
-import { currentPanel, resetPanelsForTests, startPanels } from '../../www/core/panels.ts';
+import { currentPanel, panelHistory, resetPanelsForTests, startPanels } from '../../www/core/panels.ts';
 import { settle } from './helpers.ts';
 
 const w = window as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -132,6 +132,29 @@ describe('taps before the rest of the app has arrived', () => {
     expect(openList).toHaveBeenCalledExactlyOnceWith('fruit', 2);
     expect(currentPanel()).toBe('laterlist');
     expect(document.getElementById('laterlist')!.hidden).toBe(false);
+  });
+
+  it('of a burst of link taps while it arrives only the last moves; each button tap runs once', async () => {
+    const openList = vi.fn();
+    const tapped = vi.fn();
+    const { release } = arrivingList(openList);
+    register({ laterbutton: tapped });
+    registerLater(['openlaterlist'], laterPart);
+    document
+      .getElementById('main')!
+      .insertAdjacentHTML(
+        'beforeend',
+        `<a id="tolist2" href="#laterlist" data-call="openlaterlist('veg',3)">2</a>`,
+      );
+    void laterPart();
+    for (const id of ['tolist', 'act', 'tolist2', 'act', 'tolist']) document.getElementById(id)!.click();
+    await settle();
+    expect(openList).not.toHaveBeenCalled();
+    release();
+    await settle();
+    expect(openList).toHaveBeenCalledExactlyOnceWith('fruit', 2);
+    expect(tapped).toHaveBeenCalledTimes(2);
+    expect(panelHistory()).toEqual(['main', 'laterlist']);
   });
 
   it('a first-screen link runs at once until the rest is on its way; then every tap waits for it', async () => {

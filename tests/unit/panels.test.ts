@@ -60,6 +60,9 @@ describe('panel links', () => {
     clearHistory();
     document.getElementById('plainB')!.click();
     expect(panelHistory()).toEqual(['b']);
+    // Nothing behind: back leads home, and on home it does nothing.
+    expect(goBack()).toBe(true);
+    expect(panelHistory()).toEqual(['main']);
     expect(goBack()).toBe(false);
   });
 });

@@ -54,9 +54,15 @@ export function laterPartArrived(): boolean {
   return arrived || !loader;
 }
 
-/** Runs `then` once the later part is in place; a failed load is told (see onLaterPartFailed) and `then` does not run. */
-export function whenLaterPartArrives(then: () => void): void {
-  laterPart().then(then, (error: unknown) => console.error(error));
+/**
+ * Runs `then` once the later part is in place; a failed load is told (see
+ * onLaterPartFailed), `then` does not run and `failed` does.
+ */
+export function whenLaterPartArrives(then: () => void, failed?: () => void): void {
+  laterPart().then(then, (error: unknown) => {
+    console.error(error);
+    failed?.();
+  });
 }
 
 /** Asks for the later part when the page has nothing else to do. */

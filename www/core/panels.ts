@@ -9,6 +9,7 @@
 import { installCallDispatch, runElementCall } from './call-dispatch.ts';
 import { laterPartArrived, whenLaterPartArrives, callNeedsLaterPart } from './later.ts';
 import { byId, show, hide } from './dom.ts';
+import { keepPlace, restorePlace, forgetPlace, watchTaps } from './scroll-place.ts';
 import {
   trackOverlay,
   syncBrowserHistory,
@@ -21,12 +22,17 @@ import {
 export { trackOverlay, type OverlayKind } from './back-history.ts';
 
 let historyStack: string[] = [];
+/** The first panel: back on any other panel with nothing behind it comes here. */
+let homePanel = 'main';
 let linkDepth = 0;
 let stepBackDuringLink = false;
 const shownListeners: Array<(id: string) => void> = [];
-/** Where each panel was scrolled to when another panel was shown over it. */
-const scrollPlaces = new Map<string, number>();
-whenPanelToGoBackTo(() => historyStack.length > 1);
+whenPanelToGoBackTo(() => historyStack.length > 1 || homeIsBehind());
+
+/** Whether the one panel of the history is not home: back then leads home. */
+function homeIsBehind(): boolean {
+  return historyStack.length === 1 && currentPanel() !== homePanel && !!byId(homePanel);
+}
 
 export function currentPanel(): string | undefined {
   return historyStack[historyStack.length - 1];
@@ -42,7 +48,7 @@ function display(id: string, transition: string, restore = false): boolean {
   if (!target || !target.classList.contains('panel')) return false;
   document.querySelectorAll<HTMLElement>('.panel.active').forEach((panel) => {
     if (panel !== target) {
-      scrollPlaces.set(panel.id, window.scrollY);
+      keepPlace(panel);
       panel.classList.remove('active');
       panel.hidden = true;
     }
@@ -50,7 +56,8 @@ function display(id: string, transition: string, restore = false): boolean {
   target.hidden = false;
   target.classList.add('active');
   target.dataset.transition = transition;
-  window.scrollTo?.(0, restore ? (scrollPlaces.get(id) ?? 0) : 0);
+  if (restore) restorePlace(target);
+  else window.scrollTo?.(0, 0);
   for (const listener of shownListeners) listener(id);
   return true;
 }
@@ -78,7 +85,8 @@ export function showPanel(id: string, options: { transition?: string } = {}): bo
 
 /**
  * Goes back one panel. Inside a link's own handler this cancels that link's
- * move instead. On the first panel of the history nothing happens.
+ * move instead. With nothing behind, back leads home; only on home nothing
+ * happens.
  */
 export function stepBack(): void {
   if (linkDepth > 0) {
@@ -89,8 +97,14 @@ export function stepBack(): void {
 }
 
 export function goBack(): boolean {
-  if (historyStack.length <= 1) return false;
-  historyStack.pop();
+  if (historyStack.length > 1) {
+    historyStack.pop();
+  } else if (homeIsBehind()) {
+    // A side-menu entry cleared the history: back still leads home, never out of the app.
+    historyStack = [homePanel];
+  } else {
+    return false;
+  }
   display(currentPanel()!, 'reverse', true);
   syncBrowserHistory();
   return true;
@@ -99,7 +113,17 @@ export function goBack(): boolean {
 /** Empties the history: the panel opened next starts a new one. */
 export function clearHistory(): void {
   historyStack = [];
-  scrollPlaces.clear();
+  forgetPlace();
+}
+
+/**
+ * Runs `tell` (a toast or an alert about an answer) only while the panel
+ * that holds element `id` is the one shown: a late answer of a screen the
+ * user left must not speak over the screen they are on now.
+ */
+export function whileShown(id: string, tell: () => void): void {
+  const panel = byId(id)?.closest('.panel');
+  if (!panel || (panel.classList.contains('active') && !(panel as HTMLElement).hidden)) tell();
 }
 
 export function onPanelShown(listener: (id: string) => void): void {
@@ -112,11 +136,25 @@ function needsLaterPart(link: HTMLAnchorElement): boolean {
   return (target !== '' && comesLater(target)) || callNeedsLaterPart(link.getAttribute('data-call') ?? '');
 }
 
+/** The newest link tapped while the rest of the app arrives: only it is followed then. */
+let waitingLink: HTMLAnchorElement | null = null;
+
 /** Follows a panel link as a tap would: its call first, then the move. */
 export function followLink(link: HTMLAnchorElement): void {
-  // A tap that needs the rest of the app waits for it, then runs as it would have.
+  // A tap that needs the rest of the app waits for it, then runs as it would have;
+  // of a burst of such taps only the last one moves, so one screen opens, not three.
   if (needsLaterPart(link)) {
-    whenLaterPartArrives(() => followLink(link));
+    const first = waitingLink === null;
+    waitingLink = link;
+    if (first)
+      whenLaterPartArrives(
+        () => {
+          const last = waitingLink;
+          waitingLink = null;
+          if (last) followLink(last);
+        },
+        () => (waitingLink = null),
+      );
     return;
   }
   linkDepth++;
@@ -139,6 +177,7 @@ export function followLink(link: HTMLAnchorElement): void {
 // Modals ----------------------------------------------------------------
 
 const backdropSteps = new Map<string, () => void>();
+const backSteps = new Map<string, () => void>();
 const openModals = new Map<string, () => void>();
 
 export function openModal(id: string): void {
@@ -151,7 +190,10 @@ export function openModal(id: string): void {
   if (!openModals.has(id))
     openModals.set(
       id,
-      trackOverlay('modal', () => closeModal(id)),
+      trackOverlay('modal', () => {
+        closeModal(id);
+        backSteps.get(id)?.();
+      }),
     );
 }
 
@@ -174,6 +216,11 @@ export function isModalOpen(id: string): boolean {
 /** An extra step that runs when the user closes this modal by tapping its backdrop. */
 export function onBackdropClose(id: string, step: () => void): void {
   backdropSteps.set(id, step);
+}
+
+/** An extra step that runs when the back action closes this modal (what its own close button does). */
+export function onBackClose(id: string, step: () => void): void {
+  backSteps.set(id, step);
 }
 
 function backdropTap(event: Event): void {
@@ -225,6 +272,8 @@ export function startPanels(firstPanel = 'main'): void {
   if (started) return;
   started = true;
   historyStack = [];
+  homePanel = firstPanel;
+  watchTaps();
   // The app puts each panel back at its own place; the browser's restoring
   // of the entry's position would fight it.
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
@@ -264,6 +313,8 @@ export function resetPanelsForTests(): void {
   started = false;
   openModals.clear();
   drawerEntry = null;
-  scrollPlaces.clear();
+  waitingLink = null;
+  homePanel = 'main';
+  forgetPlace();
   resetBackHistoryForTests();
 }
