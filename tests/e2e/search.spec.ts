@@ -60,3 +60,44 @@ test('a failing suggestion request says "error" and the page stays usable', asyn
   await page.locator('#search_submit_search').press('Enter');
   await expect(page.locator('#searchdisplayresult .searchrow')).toHaveCount(3);
 });
+
+test.describe('a failed full search takes the earlier rows away', () => {
+  for (const [fault, override] of [
+    ['fails', { fail: true }],
+    ['answers an HTML page', { body: '<!DOCTYPE html><html><body>Runtime Error~`</body></html>' }],
+  ] as const) {
+    test(`when it ${fault}, and says so`, async ({ openApp, standIn, page }) => {
+      await openApp({ storage: VIZAG });
+      await page.getByRole('link', { name: 'Search' }).click();
+      const box = page.locator('#search_submit_search');
+      await expect(box).toHaveAttribute('data-search-bound', '1');
+      await box.pressSequentially('cake');
+      await box.press('Enter');
+      await expect(page.locator('#searchdisplayresult .searchrow')).toHaveCount(3);
+      standIn.override(`${C}davororsearchdemo.ashx`, override);
+      await box.fill('');
+      await box.pressSequentially('pizza');
+      await box.press('Enter');
+      await expect(page.getByRole('status').filter({ hasText: 'Oops!,Something Went Wrong' })).toBeVisible();
+      await expect(page.locator('#searchdisplayresult')).toBeEmpty();
+    });
+  }
+});
+
+test('a search that fails after the user left it says nothing on the screen they went to', async ({
+  openApp,
+  standIn,
+  page,
+}) => {
+  await openApp({ storage: VIZAG });
+  await page.getByRole('link', { name: 'Search' }).click();
+  const box = page.locator('#search_submit_search');
+  await expect(box).toHaveAttribute('data-search-bound', '1');
+  standIn.override(`${C}davororsearchdemo.ashx`, { fail: true, delayMs: 800 });
+  await box.press('Enter');
+  await page.goBack();
+  await expect(page.locator('#main')).toBeVisible();
+  await expect.poll(() => standIn.requests(`${C}davororsearchdemo.ashx`).length).toBe(1);
+  await page.waitForTimeout(1200);
+  await expect(page.getByRole('status').filter({ hasText: 'Oops!,Something Went Wrong' })).toHaveCount(0);
+});

@@ -6,7 +6,7 @@ import { walletUser } from '../../core/storage.ts';
 import { byId, show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
 import { html, setHtml, join, type SafeHtml } from '../../core/markup.ts';
 import { callText } from '../../core/call-text.ts';
-import { showPanel, stepBack } from '../../core/panels.ts';
+import { showPanel, stepBack, whileShown } from '../../core/panels.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { readRecord } from '../../core/records/define.ts';
 import { BENEFICIARY } from '../../core/records/bank.ts';
@@ -54,7 +54,8 @@ export function showBeneficiaries(): void {
       const holder = byId('addedbankdetailssappenddiv');
       if (holder) setHtml(holder, join(tiles));
     },
-    () => showAlert(NOT_REACHED),
+    // Not over another screen, should the user have left the list meanwhile.
+    () => whileShown('addedbankdetailssappenddiv', () => showAlert(NOT_REACHED)),
   );
 }
 

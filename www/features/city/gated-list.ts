@@ -12,7 +12,7 @@ import { listScreen, type ListBlocks, type ListState } from '../../core/listscre
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { cityForRequest, setItem, storedCity, KEYS } from '../../core/storage.ts';
 import { show, hide } from '../../core/dom.ts';
-import { stepBack } from '../../core/panels.ts';
+import { stepBack, whileShown } from '../../core/panels.ts';
 import { NO_INTERNET, SELECT_CITY, SOMETHING_WRONG } from '../../core/texts.ts';
 import { showToast, type ToastPosition } from '../../platform/toast/index.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
@@ -76,7 +76,9 @@ export function gatedList(setup: GatedListSetup): GatedListOpener {
   const screen = listScreen(setup.blocks);
   const openings = latest();
   const { noCity } = setup;
-  const toast = (text: string) => showToast(text, 'short', setup.toastAt);
+  // The answer may come after the user left the list: its toast is then dropped.
+  const toast = (text: string) =>
+    whileShown(setup.blocks.list, () => showToast(text, 'short', setup.toastAt));
 
   function refuse(answer: Exclude<GateAnswer, 'ok'>, call: string): void {
     if (answer === 'offline') {

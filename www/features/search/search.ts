@@ -1,16 +1,19 @@
 // The global search: suggestions fetched as the user types, a full search
 // on Enter or on a chosen suggestion, and the live filter of the result rows.
 import './search.css';
-import { appRequest, requestJson } from '../../core/request.ts';
+import { appRequest, requestJson, isRecordList } from '../../core/request.ts';
 import { countRecords, splitFields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { latest } from '../../core/guards.ts';
 import { liveFilter } from '../../core/list-filter.ts';
 import { cityForRequest } from '../../core/storage.ts';
 import { byId } from '../../core/dom.ts';
+import { whileShown } from '../../core/panels.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
 import { readRecord } from '../../core/records/define.ts';
 import { SUGGESTION } from '../../core/records/search.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
+import { showToast } from '../../platform/toast/index.ts';
 import { attachAutocomplete } from '../../platform/widgets/autocomplete.ts';
 import { scanproduct } from '../scan/index.ts';
 import { searchRows, searchRowMarkup } from './search-rows.ts';
@@ -49,9 +52,20 @@ export function runFullSearch(id: string, kind: string): void {
         ['city', cityForRequest()],
       ],
       guard: searches,
+      accept: isRecordList,
     },
     (answer) => drawFullSearch(answer, searched, String(id), String(kind)),
+    failedSearch,
   );
+}
+
+/**
+ * A failed search takes the earlier search's rows away, so they cannot pass
+ * for the answer to the new words, and says so while the search is shown.
+ */
+function failedSearch(): void {
+  byId(AREA)?.replaceChildren();
+  whileShown(AREA, () => showToast(SOMETHING_WRONG, 'short', 'middle'));
 }
 
 export function drawFullSearch(answer: string, searched: string, id: string, kind: string): void {
