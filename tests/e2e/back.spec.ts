@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { openShippingForm } from './helpers.ts';
+import { openShippingForm, closeAlert } from './helpers.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP_TILE } from '../../www/core/records/shop.ts';
 
@@ -145,6 +145,172 @@ test.describe("the user's place", () => {
     // Tiles off the screen are sized by estimate, so the place is the tile, not the pixel.
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(300);
     await expect(tile).toBeInViewport();
+  });
+});
+
+test.describe('back never strands the user', () => {
+  test('after a side-menu entry back shows home and stays in the app', async ({ openApp, page }) => {
+    await openApp({ storage: VIZAG });
+    await openViewAll(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Show Nearest Shops' }).click();
+    await page.locator('#left').getByRole('link', { name: 'Cloth Stores' }).click();
+    await expect(page.locator('#shops')).toBeVisible();
+    await page.goBack();
+    await expectOnPanel(page, 'main');
+    await expect(page.locator('#viewallshoppings')).toBeHidden();
+    // Home is where the cleared history starts again: a screen opened now steps back to it.
+    await openViewAll(page);
+    await page.goBack();
+    await expectOnPanel(page, 'main');
+  });
+
+  test('back with the date picker open closes only the picker', async ({ openApp, page }) => {
+    await openApp({ storage: VIZAG });
+    await page.locator('#healthcare a.tile', { hasText: 'Doctors' }).click();
+    await page.locator('#doctorslistview .doctorcard', { hasText: 'Asha' }).click();
+    await page.getByRole('link', { name: 'Book An Appointment' }).click();
+    await expect(page.locator('#doctorappointment')).toBeVisible();
+    await page.locator('#doctordateline').click();
+    const picker = page.locator('#doctordatepicker');
+    await expect(picker).toBeVisible();
+    await page.goBack();
+    await expect(picker).toBeHidden();
+    await expectOnPanel(page, 'doctorappointment');
+    await page.goBack();
+    await expectOnPanel(page, 'healthcaredoctordetails');
+  });
+
+  test('back on the wallet code dialog leaves the wallet as its own Back does', async ({ openApp, page }) => {
+    await openApp({ storage: VIZAG });
+    await page.locator('#footerWallet').click();
+    await page.locator('#UserMobilefirstlogin').fill('9876543210');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await closeAlert(page, 'We sent OTP to 9876543210');
+    await expect(page.locator('#OtpCheck')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('#OtpCheck')).toBeHidden();
+    await expectOnPanel(page, 'userDetail');
+    await expect(page.locator('#UserDetailInfo')).toBeVisible();
+    // Still usable: the sign-in form comes back and asks again.
+    await page.getByRole('button', { name: 'Already Registered? Login' }).click();
+    await page.locator('#UserMobilefirstlogin').fill('9876543210');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await closeAlert(page, 'We sent OTP to 9876543210');
+    await expect(page.locator('#OtpCheck')).toBeVisible();
+  });
+});
+
+test.describe('the city without the location', () => {
+  test('first start with the location denied: "My Location" ends in a usable chooser', async ({
+    openApp,
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await openApp();
+    const chooser = page.getByRole('dialog', { name: 'Select your city' });
+    await expect(chooser).toBeVisible();
+    await expect(page.locator('#locloading')).toBeHidden();
+    await chooser.getByRole('button', { name: 'My Location' }).click();
+    await expect(chooser).toBeVisible();
+    await expect(page.locator('#locloading')).toBeHidden();
+    await chooser.getByRole('button', { name: 'Kakinada' }).click();
+    await expect(page.locator('#city_name')).toHaveText('Kakinada');
+  });
+
+  test('back with the chooser open over "Finding your city" stops it and leaves the chooser at hand', async ({
+    openApp,
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await page.addInitScript(() => {
+      const denied = { state: 'denied' } as PermissionStatus;
+      navigator.permissions.query = () => Promise.resolve(denied);
+    });
+    await openApp();
+    const chooser = page.getByRole('dialog', { name: 'Select your city' });
+    await expect(chooser).toBeVisible();
+    await expect(page.locator('#locloading')).toBeVisible();
+    await page.goBack();
+    await expect(chooser).toBeHidden();
+    await expect(page.locator('#locloading')).toBeHidden();
+    await expectOnPanel(page, 'main');
+    await page.locator('#headercity').click();
+    await chooser.getByRole('button', { name: 'Vizag' }).click();
+    await expect(page.locator('#city_name')).toHaveText('Vizag');
+  });
+});
+
+test.describe('late answers and bursts of taps', () => {
+  test('a list that fails after the user left it says nothing on home; on its own screen it does', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    const failed = page.getByRole('status').filter({ hasText: 'Oops!,Something Went Wrong' });
+    await openApp({ storage: VIZAG });
+    await expect(page.locator('#city_name')).toHaveText('Vizag');
+    standIn.override(LIST, { fail: true, delayMs: 800 });
+    const tile = page.locator('#healthcare').getByRole('link', { name: 'Medical Shops' });
+    await tile.click();
+    await expect(page.locator('#shops')).toBeVisible();
+    await page.goBack();
+    await expectOnPanel(page, 'main');
+    await expect.poll(() => standIn.requests(LIST).length).toBe(1);
+    await page.waitForTimeout(1300);
+    await expect(failed).toHaveCount(0);
+    await tile.click();
+    await expect(failed).toBeVisible();
+  });
+
+  test('a burst of tile taps while the rest of the app arrives opens the last one only', async ({
+    openApp,
+    page,
+  }) => {
+    await page.route(/assets\/later-[^/]+\.js$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 1200));
+      await route.continue();
+    });
+    await openApp({ storage: VIZAG });
+    for (const id of ['prepaidrechargewindow', 'postpaidrechargewindow', 'dthrechargewindow']) {
+      await page.locator(`#main a[href="#${id}"]`).first().click();
+    }
+    await expectOnPanel(page, 'dthrechargewindow');
+    await expect(page.locator('.panel.active')).toHaveCount(1);
+    await page.goBack();
+    await expectOnPanel(page, 'main');
+  });
+});
+
+test.describe('the place kept by content', () => {
+  test('back brings the tapped home tile back within 40 px, though a strip above it went meanwhile', async ({
+    openApp,
+    standIn,
+    page,
+    context,
+  }) => {
+    const STORES = 'Davoror_Controler/allcatcityshop.ashx';
+    await openApp({ storage: VIZAG });
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('#shoplistviewcat')).toBeVisible();
+    const tile = page.locator('#healthcare').getByRole('link', { name: 'Medical Shops' });
+    await tile.evaluate((el) => window.scrollBy(0, el.getBoundingClientRect().top - 368));
+    const before = (await tile.boundingBox())!.y;
+    await tile.click();
+    await expect(page.locator('#shops')).toBeVisible();
+
+    // Meanwhile the home data load runs again and the store strip above the tile is gone.
+    standIn.override(STORES, { body: '' });
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => standIn.requests(STORES).length).toBe(2);
+    await expect(page.locator('#shoplistviewcat')).toBeHidden();
+
+    await page.goBack();
+    await expectOnPanel(page, 'main');
+    await expect.poll(async () => Math.abs((await tile.boundingBox())!.y - before)).toBeLessThanOrEqual(40);
   });
 });
 

@@ -6,7 +6,7 @@ import { request } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
 import { setItem, storedCity, KEYS } from '../../core/storage.ts';
 import { show, hide } from '../../core/dom.ts';
-import { closeModal } from '../../core/panels.ts';
+import { closeModal, onBackClose, onBackdropClose } from '../../core/panels.ts';
 import { applyCity } from '../../core/gate.ts';
 import { requestHighAccuracy, getCurrentPosition, type Position } from '../../platform/location/index.ts';
 import { openCityChooser } from './city.ts';
@@ -55,6 +55,10 @@ export function positionFailed(): void {
   hide('locloading');
 }
 
+// The chooser put away without a city must not leave "Finding your city…" turning under it.
+onBackClose('selectcityModal', positionFailed);
+onBackdropClose('selectcityModal', positionFailed);
+
 /**
  * How long the phone may take to give a position. A permission prompt left
  * open or a phone without a fix would otherwise keep the loading overlay up
@@ -73,7 +77,11 @@ export function readPosition(): void {
       clearTimeout(timer);
       action(...args);
     };
-  const failed = once(positionFailed);
+  // No position (a refusal in the browser comes this way too): the user picks the city.
+  const failed = once(() => {
+    positionFailed();
+    openCityChooser();
+  });
   const timer = setTimeout(failed, POSITION_TIMEOUT_MS);
   getCurrentPosition(once(cityFromPosition), () => failed());
 }

@@ -6,7 +6,7 @@ import { appRequest, isServerText } from '../../core/request.ts';
 import { exclusive } from '../../core/guards.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { byId, show, hide, setText, getText, valueOf, setValue, focus, isShown } from '../../core/dom.ts';
-import { openModal, closeModal, onPanelShown } from '../../core/panels.ts';
+import { openModal, closeModal, onPanelShown, trackOverlay } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { attachDatePicker, type DatePicker } from '../../platform/widgets/datepicker.ts';
 import {
@@ -117,10 +117,24 @@ function chooseDay(date: Date): void {
   picker?.showMonth(chosenDay);
 }
 
+/** The open picker's back entry: back closes the picker first, not the whole form. */
+let pickerEntry: (() => void) | null = null;
+
 function togglePicker(open: boolean): void {
   if (open) show('doctordatepicker');
   else hide('doctordatepicker');
   byId('doctordateline')?.setAttribute('aria-expanded', String(open));
+  if (open) {
+    pickerEntry ??= trackOverlay(
+      'modal',
+      () => togglePicker(false),
+      () => isShown('doctordatepicker') && isShown('doctorappointment'),
+    );
+  } else {
+    const untrack = pickerEntry;
+    pickerEntry = null;
+    untrack?.();
+  }
 }
 
 function onSlotTap(event: Event): void {

@@ -7,7 +7,7 @@ import { readDetail } from '../../core/recordtext.ts';
 import { WALLET_USER } from '../../core/records/wallet.ts';
 import { removeUserRecord, writeUserRecord } from '../../core/storage.ts';
 import { byId, show, hide, valueOf, setValue, focus } from '../../core/dom.ts';
-import { clearHistory, closeModal, onBackdropClose, openModal } from '../../core/panels.ts';
+import { clearHistory, closeModal, onBackClose, onBackdropClose, openModal } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { applySignedIn, applySignedOut } from './account-state.ts';
@@ -194,6 +194,8 @@ function resendSignInCode(): void {
 }
 
 onBackdropClose('OtpCheck', () => SIGN_IN_BLOCKS.forEach(show));
+// Back leaves the dialog as its own Back button does, never on an empty wallet screen.
+onBackClose('OtpCheck', leaveCodeDialog);
 
 /** The globals this module answers to, by their exact names. */
 export const signInGlobals = {
