@@ -209,9 +209,9 @@ test.describe('the city without the location', () => {
   }) => {
     await context.clearPermissions();
     await openApp();
-    const chooser = page.getByRole('dialog', { name: 'Select your city' });
-    await expect(chooser).toBeVisible();
     await expect(page.locator('#locloading')).toBeHidden();
+    await page.locator('#headercity').click();
+    const chooser = page.getByRole('dialog', { name: 'Select your city' });
     await chooser.getByRole('button', { name: 'My Location' }).click();
     await expect(chooser).toBeVisible();
     await expect(page.locator('#locloading')).toBeHidden();
@@ -243,6 +243,21 @@ test.describe('the city without the location', () => {
   });
 });
 
+/** Starts noting every toast and dialog the page shows; answers a reader of their texts. */
+async function toastsFrom(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __told: string[] }).__told = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.matches('.toast, .dialog-backdrop'))
+            seen.push(node.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __told: string[] }).__told);
+}
+
 test.describe('late answers and bursts of taps', () => {
   test('a list that fails after the user left it says nothing on home; on its own screen it does', async ({
     openApp,
@@ -258,9 +273,11 @@ test.describe('late answers and bursts of taps', () => {
     await expect(page.locator('#shops')).toBeVisible();
     await page.goBack();
     await expectOnPanel(page, 'main');
+    const told = await toastsFrom(page);
     await expect.poll(() => standIn.requests(LIST).length).toBe(1);
+    // The failure answers 800 ms after the request; a toast lasts 2 s.
     await page.waitForTimeout(1300);
-    await expect(failed).toHaveCount(0);
+    expect(await told()).toEqual([]);
     await tile.click();
     await expect(failed).toBeVisible();
   });
@@ -306,11 +323,16 @@ test.describe('the place kept by content', () => {
     await context.setOffline(true);
     await context.setOffline(false);
     await expect.poll(() => standIn.requests(STORES).length).toBe(2);
-    await expect(page.locator('#shoplistviewcat')).toBeHidden();
+    const strip = page.locator('.reserve', { has: page.locator('#shoplistviewcat') });
+    await expect(strip).toHaveClass(/spacefree/);
 
     await page.goBack();
     await expectOnPanel(page, 'main');
-    await expect.poll(async () => Math.abs((await tile.boundingBox())!.y - before)).toBeLessThanOrEqual(40);
+    // Measured once the page has drawn, so a late jump is not missed.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(Math.abs((await tile.boundingBox())!.y - before)).toBeLessThanOrEqual(40);
   });
 });
 

@@ -397,7 +397,10 @@ test.describe('navigation', () => {
     await expect(chooser).toBeHidden();
   });
 
-  test('a side-menu entry opened deep in a chain leaves no way back', async ({ openApp, page }) => {
+  test('a side-menu entry opened deep in a chain leads back home, not along the chain', async ({
+    openApp,
+    page,
+  }) => {
     await openApp({ storage: { cityselec: 'Vizag' } });
     await page.locator('#basic').getByText('View All').click();
     await page.getByRole('button', { name: 'Grocery Shopping' }).click();
@@ -416,8 +419,8 @@ test.describe('navigation', () => {
     await expect(page.locator('#constructionpage')).toContainText('UNDER CONSTRUCTION');
     await expect(page.locator('#left')).not.toHaveClass(/open/);
     await page.keyboard.press('Escape');
-    await page.goBack().catch(() => undefined);
-    await expect(page.locator('#constructionpage')).toBeVisible();
+    await expect(page.locator('#main')).toBeVisible();
+    await expect(page.locator('#selectgroceryitems')).toBeHidden();
   });
 
   test('the browser back button steps back one panel, and does nothing on the first', async ({

@@ -7,6 +7,7 @@ import { chooseCity } from '../../www/features/city/city.ts';
 import { runElementCall } from '../../www/core/call-dispatch.ts';
 import { injectToaster } from '../../www/platform/toast/index.ts';
 import { setTransport } from '../../www/core/request.ts';
+import { showPanel } from '../../www/core/panels.ts';
 
 const page = useIndexPage();
 const LIST = 'nearesstshopsubscription';
@@ -57,6 +58,8 @@ describe('the provider list of a service', () => {
     const toasts: string[] = [];
     const restore = injectToaster({ show: (m, _d, position) => void toasts.push(`${m}@${position}`) });
     const previous = setTransport(async () => answer);
+    // Its toasts speak only while the list is on screen.
+    showPanel('professionalservicelist');
     openServiceProviders('beauty', 'yoga');
     await settle();
     setTransport(previous);

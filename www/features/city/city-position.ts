@@ -66,8 +66,12 @@ onBackdropClose('selectcityModal', positionFailed);
  */
 export const POSITION_TIMEOUT_MS = 20_000;
 
-/** Reads the position for the geocoding step; after the time-out the location error action runs and a late position is dropped. */
-export function readPosition(): void {
+/**
+ * Reads the position for the geocoding step; without one (refused, none to
+ * be had, or none before the time-out) the location error action runs, then
+ * `thenWithout`, and a late position is dropped.
+ */
+export function readPosition(thenWithout: () => void = () => undefined): void {
   let settled = false;
   const once =
     <A extends unknown[]>(action: (...args: A) => void) =>
@@ -77,10 +81,9 @@ export function readPosition(): void {
       clearTimeout(timer);
       action(...args);
     };
-  // No position (a refusal in the browser comes this way too): the user picks the city.
   const failed = once(() => {
     positionFailed();
-    openCityChooser();
+    thenWithout();
   });
   const timer = setTimeout(failed, POSITION_TIMEOUT_MS);
   getCurrentPosition(once(cityFromPosition), () => failed());
@@ -96,10 +99,14 @@ export function locationCheck(): void {
 export function locateFromPhone(): void {
   closeModal('selectcityModal');
   show('locloading');
-  requestHighAccuracy(readPosition, () => {
-    hide('locloading');
-    openCityChooser();
-  });
+  // Without a position (a browser's refusal comes this way too) the user picks the city.
+  requestHighAccuracy(
+    () => readPosition(openCityChooser),
+    () => {
+      hide('locloading');
+      openCityChooser();
+    },
+  );
 }
 
 /** The globals this module answers to, by their exact names. */
