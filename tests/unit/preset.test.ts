@@ -78,6 +78,14 @@ describe('the preset of the registration form', () => {
     expect(options()).toEqual([]);
   });
 
+  it('an error page as the category answer keeps the options there were', async () => {
+    presetRegistration('rent', 'pg');
+    page.answers['allcatcityshop.ashx'] = '<html><body>Server Error</body></html>';
+    presetRegistration('cityshops', 'bakery');
+    await settle();
+    expect(options()).toHaveLength(4);
+  });
+
   it('ignores the category answer of an earlier preset', async () => {
     const pending: Array<(a: TransportAnswer) => void> = [];
     setTransport(() => new Promise((done) => pending.push(done)));

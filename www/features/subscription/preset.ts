@@ -1,7 +1,7 @@
 // The registration form's preset from the list whose Subscribe bar was
 // tapped: its category pair chooses the main category and fills the
 // category select, and shows the package rows that apply to that kind.
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordList } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
@@ -108,7 +108,9 @@ export function presetRegistration(cat: string, sub: string): void {
 
 /** The shop-category step: the category select ends with the one category of key `sub`, or none. */
 export function loadShopCategory(_cat: string, sub: string): void {
-  void appRequest({ path: 'allcatcityshop.ashx', query: [], guard: categoryAnswers }, (answer) => {
+  // An error page is no category list: the select keeps what it had.
+  const spec = { path: 'allcatcityshop.ashx', query: [], guard: categoryAnswers, accept: isRecordList };
+  void appRequest(spec, (answer) => {
     chooseMain('cityshops');
     const match = readList(answer)
       .filter((r) => r.f(STORE_CATEGORY.sub) === String(sub))
