@@ -44,14 +44,16 @@ describe('the all-reviews panel', () => {
   it.each([
     ['a server error', { status: 500, text: 'oops' }],
     ['an error page with status 200', { status: 200, text: '<!doctype html><p>Error</p>' }],
-  ])('%s ends the loading block and says so', async (_case, answer) => {
+  ])('%s ends the loading block and says so, without an earlier "No Reviews"', async (_case, answer) => {
     const toasts: string[] = [];
     const restore = injectToaster({ show: (text) => void toasts.push(text) });
+    document.getElementById('noreviews_found')!.hidden = false;
     viewAllReviews('shop', '7');
     replies[0](answer);
     await settle();
     restore();
     expect(shown('vieallcommnetsload')).toBe(false);
+    expect(shown('noreviews_found')).toBe(false);
     expect(names('viewshopsallcomments')).toEqual([]);
     expect(toasts).toEqual(['Oops!,Something Went Wrong']);
   });

@@ -48,9 +48,10 @@ export function viewAllReviews(family: Family, id: string): void {
       if (list) setHtml(list, html`${reviewsOf(records).map(reviewRow)}`);
       hide('vieallcommnetsload');
     },
-    // The loading block never outlives a failed request.
+    // The loading block never outlives a failed request, and a failure is not "No Reviews".
     () => {
       hide('vieallcommnetsload');
+      hide('noreviews_found');
       showToast(SOMETHING_WRONG, 'short', 'middle');
     },
   );
