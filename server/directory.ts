@@ -7,6 +7,7 @@ import { VIEW_COUNT } from '../www/core/records/shop.ts';
 import { REVIEW } from '../www/core/records/review.ts';
 import { parseBody } from './json-body.ts';
 import { listAnswer } from './recordtext.ts';
+import { QR_LISTING } from '../www/core/records/qr-listing.ts';
 
 export interface DirectoryListing {
   id: string;
@@ -49,6 +50,8 @@ export interface DirectoryKind<T extends DirectoryListing> {
   detail: (listing: T) => string;
   /** The kind's reviews by listing id. */
   reviews: (standIn: StandIn) => Record<string, StoredReview[]>;
+  /** The listing's category pair, as the QR lookup answers it. */
+  pair: (listing: T) => readonly [cat: string, sub: string];
 }
 
 const C = 'Davoror_Controler/';
@@ -74,6 +77,15 @@ export function answerDirectory<T extends DirectoryListing>(standIn: StandIn, ki
     `${C}nearestshopssubscriptiondetail.ashx`,
     (r, s) => !!find(s, r.query.get('ids')),
     (r, s) => kind.detail(find(s, r.query.get('ids'))!),
+  );
+  standIn.handleSome(
+    `${C}shopsearch_qr.ashx`,
+    (r, s) => !!find(s, r.query.get('id')),
+    (r, s) => {
+      const listing = find(s, r.query.get('id'))!;
+      const [cat, sub] = kind.pair(listing);
+      return writeRecord(QR_LISTING, { id: listing.id, cat, sub });
+    },
   );
   standIn.handleSome(
     `${C}shop_view_counter.ashx`,

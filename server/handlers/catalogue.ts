@@ -6,6 +6,7 @@ import { staticPictures } from '../../www/core/records/catalogue-keys.ts';
 import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { listAnswer } from '../recordtext.ts';
+import { servePictures } from '../pictures.ts';
 
 interface Product {
   id: number;
@@ -72,21 +73,6 @@ function q(request: RecordedRequest, key: string): string | null {
   return request.query.get(key);
 }
 
-/** A placeholder picture: a tinted square with the picture's initials. */
-function picture(path: string) {
-  const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('_')) + 1).replace(/\.\w+$/, '');
-  let hue = 0;
-  for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
-  const initials = name
-    .replace(/[^a-z0-9]/gi, '')
-    .slice(0, 2)
-    .toUpperCase();
-  return {
-    contentType: 'image/svg+xml',
-    body: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="hsl(${hue},60%,85%)"/><text x="60" y="72" font-family="sans-serif" font-size="36" text-anchor="middle" fill="hsl(${hue},45%,35%)">${initials}</text></svg>`,
-  };
-}
-
 export function register(standIn: StandIn): void {
   standIn.seed(() => {
     standIn.state.catalogue = readFixture<CatalogueState>('catalogue.json');
@@ -150,5 +136,5 @@ export function register(standIn: StandIn): void {
       .map((p) => p.picture)
       .filter((path) => path !== ''),
   ]);
-  for (const path of pictures) standIn.handle(path, () => picture(path));
+  servePictures(standIn, pictures);
 }

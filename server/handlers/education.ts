@@ -75,6 +75,7 @@ const institutions: DirectoryKind<Institution> = {
   tile: institutionTile,
   detail: institutionDetail,
   reviews: (s) => educationState(s).reviews,
+  pair: (x) => ['educational', x.kind],
 };
 
 export function register(standIn: StandIn): void {

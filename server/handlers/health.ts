@@ -152,6 +152,7 @@ const doctors: DirectoryKind<Doctor> = {
   tile: doctorTile,
   detail: doctorDetail,
   reviews: (s) => healthState(s).reviews,
+  pair: () => ['healthcare', 'doctor'],
 };
 
 const hospitals: DirectoryKind<Hospital> = {
@@ -160,6 +161,7 @@ const hospitals: DirectoryKind<Hospital> = {
   tile: hospitalTile,
   detail: hospitalDetail,
   reviews: (s) => healthState(s).reviews,
+  pair: (h) => ['healthcare', h.kind],
 };
 
 export function register(standIn: StandIn): void {

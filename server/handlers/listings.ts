@@ -17,9 +17,11 @@ import {
   OFFICE_DETAIL_SPACE,
 } from '../../www/core/records/listing-office.ts';
 import { VIEW_COUNT } from '../../www/core/records/shop.ts';
+import { QR_LISTING } from '../../www/core/records/qr-listing.ts';
 import { shopDetailRecord, shopTileRecord, type Shop } from './shops.ts';
 import { jsonBody } from '../json-body.ts';
 import { listAnswer } from '../recordtext.ts';
+import { servePictures } from '../pictures.ts';
 
 export interface Listing {
   id: string;
@@ -193,6 +195,17 @@ export function register(standIn: StandIn): void {
     },
   );
 
+  // The QR lookup of a listing or a provider: its category pair.
+  standIn.handleSome(
+    `${c}shopsearch_qr.ashx`,
+    (r, s) => views(s, r.query.get('id')) !== undefined,
+    (r, s) => {
+      const state = listingsState(s);
+      const x = [...state.listings, ...state.providers].find((l) => l.id === r.query.get('id'))!;
+      return writeRecord(QR_LISTING, { id: x.id, cat: x.cat, sub: x.sub });
+    },
+  );
+
   standIn.handleSome(
     `${c}shop_view_counter.ashx`,
     (r, s) => views(s, jsonBody(r).shopid) !== undefined,
@@ -224,10 +237,9 @@ export function register(standIn: StandIn): void {
 
   // The service rows name their pictures on the app server.
   const www = resolve(dirname(fileURLToPath(import.meta.url)), '../../www');
-  const placeholder = readFileSync(resolve(www, 'images/placeholder.svg'));
   const rows = readFileSync(resolve(www, 'features/services/services.html'), 'utf8');
-  for (const [, path] of rows.matchAll(/data-serverimage="([^"]+)"/g)) {
-    if (!standIn.handlers.has(path))
-      standIn.handle(path, () => ({ contentType: 'image/svg+xml', body: placeholder }));
-  }
+  servePictures(
+    standIn,
+    [...rows.matchAll(/data-serverimage="([^"]+)"/g)].map(([, path]) => path),
+  );
 }

@@ -78,12 +78,23 @@ interface CatalogueItem {
   variants?: string;
 }
 
-/** The products of the list catalogue, so that every card in a list opens a detail. */
+/** The products of the list catalogue and of the shops, so that every card in a list opens a detail. */
 function catalogueProducts(known: ReadonlySet<string>): SampleProduct[] {
   const catalogue = readFixture<Record<string, unknown>>('catalogue.json');
-  const lists = ['electronics', 'lifestyle', 'grocery'].flatMap(
-    (key) => (catalogue[key] as CatalogueItem[] | undefined) ?? [],
-  );
+  const shops = readFixture<{
+    products: Record<
+      string,
+      Array<Omit<CatalogueItem, 'sub' | 'mrp'> & { department: string; oldPrice: string }>
+    >;
+  }>('shops.json');
+  const lists = [
+    ...['electronics', 'lifestyle', 'grocery'].flatMap(
+      (key) => (catalogue[key] as CatalogueItem[] | undefined) ?? [],
+    ),
+    ...Object.values(shops.products)
+      .flat()
+      .map((item) => ({ ...item, sub: item.department, mrp: item.oldPrice })),
+  ];
   return lists
     .filter((item) => !known.has(String(item.id)))
     .map((item) => ({

@@ -11,6 +11,7 @@ import { STORE_CATEGORY, SERVICE_GROUP } from '../../www/core/records/category.t
 import { HOME_BANNER, SHOPPING_BANNER } from '../../www/core/records/banner.ts';
 import { escapeHtml } from '../escape.ts';
 import { listAnswer } from '../recordtext.ts';
+import { servePictures } from '../pictures.ts';
 
 interface BannerRecord {
   city: string;
@@ -130,14 +131,13 @@ export function register(standIn: StandIn): void {
   }));
   // The landing pages' fixed tiles name their pictures on the app server.
   const www = resolve(dirname(fileURLToPath(import.meta.url)), '../../www');
-  const placeholder = readFileSync(resolve(www, 'images/placeholder.svg'));
   const landing = ['landings.html', 'shopping.html']
     .map((file) => readFileSync(resolve(www, 'features/catalogue', file), 'utf8'))
     .join('');
-  for (const [, path] of landing.matchAll(/data-(?:serverimage|shopimage)="([^"]+)"/g)) {
-    if (!standIn.handlers.has(path))
-      standIn.handle(path, () => ({ contentType: 'image/svg+xml', body: placeholder }));
-  }
+  servePictures(
+    standIn,
+    [...landing.matchAll(/data-(?:serverimage|shopimage)="([^"]+)"/g)].map(([, path]) => path),
+  );
   standIn.handle('store/apps/details', (r) => ({
     contentType: 'text/html; charset=utf-8',
     body: `<!doctype html><meta name="viewport" content="width=device-width"><title>Davoror on the store</title><h1>Davoror</h1><p>App page ${escapeHtml(r.query.get('id') ?? '')}</p>`,

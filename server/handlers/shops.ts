@@ -166,7 +166,7 @@ export function register(standIn: StandIn): void {
     return id;
   });
 
-  // The QR lookup: a listing's category pair by its id; "" for an unknown id.
+  // The QR lookup of a shop: its category pair by its id; "" for an id no listing kind knows.
   standIn.handle(`${c}shopsearch_qr.ashx`, (r, s) => {
     const shop = find(s, r.query.get('id'));
     return shop ? writeRecord(QR_LISTING, { id: shop.id, cat: shop.cat, sub: shop.sub }) : '';

@@ -154,7 +154,7 @@ test('the product search box filters by pattern, ignoring case and invalid patte
   await tapTile(page, 'Electroniconline', "mobileshopping('Mobile')");
   await waitForRequest(standIn, `${C}mobileshopping.ashx`);
   const cards = page.locator('#mobileshoppingall .searchboxdfindingdiv');
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(10);
   const box = page.locator('#searchshoppinginput');
   await box.pressSequentially('REDMI|nok');
   await expect(cards.filter({ visible: true })).toHaveCount(2);
@@ -165,7 +165,7 @@ test('the product search box filters by pattern, ignoring case and invalid patte
   await expect(cards.filter({ visible: true })).toHaveCount(2);
   await box.fill('');
   await box.press('Backspace');
-  await expect(cards.filter({ visible: true })).toHaveCount(3);
+  await expect(cards.filter({ visible: true })).toHaveCount(10);
   await expect(box).toHaveAttribute('maxlength', '30');
 });
 

@@ -28,7 +28,7 @@ test.describe('institution lists', () => {
     const [request] = await waitForRequest(standIn, LIST);
     expect(request.rawQuery).toBe('cat=educational&sub=school&city=Vizag');
     const cards = page.locator('#school_listview .institutioncard');
-    await expect(cards).toHaveCount(2);
+    await expect(cards).toHaveCount(3);
     await expect(cards.nth(0).locator('.institutionplace')).toHaveText('Near Bus Stop,Madhurawada');
     await expect(cards.nth(0).locator('.institutiondetail')).toHaveText([
       'Syllabus :\u00a0CBSE',
@@ -48,6 +48,7 @@ test.describe('institution lists', () => {
     await tile(page, 'Coaching').click();
     await expect(page.locator('#coaching_listview .institutiondetail')).toHaveText([
       'Courses :\u00a0IIT-JEE, NEET',
+      'Courses :\u00a0Bank PO, Railways',
     ]);
   });
 

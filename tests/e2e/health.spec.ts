@@ -34,7 +34,7 @@ test.describe('doctors', () => {
     const [request] = await waitForRequest(standIn, LIST);
     expect(request.rawQuery).toBe('cat=healthcare&sub=doctor&city=Vizag');
     const cards = page.locator('#doctorslistview .doctorcard');
-    await expect(cards).toHaveCount(2);
+    await expect(cards).toHaveCount(4);
     await expect(cards.nth(0)).toContainText('Dr. Asha Rao MBBS, MD');
     await expect(cards.nth(0)).toContainText('Exp : 20 Yrs');
     await expect(cards.nth(0)).toContainText('Fee : ₹ 300');
@@ -257,7 +257,10 @@ test.describe('hospitals and laboratories', () => {
     ]);
     await page.goBack();
     await tapHealthTile(page, 'Laboratories');
-    await expect(page.locator('#hospitallistviews .hospitalcard')).toHaveText([/Precise Diagnostics/]);
+    await expect(page.locator('#hospitallistviews .hospitalcard')).toHaveText([
+      /Precise Diagnostics/,
+      /Vizag Scan Centre\s*MRI, CT and X-ray/,
+    ]);
     expect(standIn.requests(LIST).map((r) => r.rawQuery)).toEqual([
       'cat=healthcare&sub=hospitals&city=Vizag',
       'cat=healthcare&sub=hospitalslabs&city=Vizag',

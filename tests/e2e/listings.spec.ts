@@ -49,7 +49,7 @@ test.describe('houses, apartments and plots', () => {
     await tapHomeTile(page, 'forrent', 'Houses');
     await expect(page.locator('#newrealestate')).toBeVisible();
     const cards = page.locator('#reallistview .listingcard');
-    await expect(cards).toHaveCount(2);
+    await expect(cards).toHaveCount(3);
     expect(standIn.requests(LIST).at(-1)!.rawQuery).toBe('cat=rent&sub=house&city=Vizag');
     await expect(cards.first()).toContainText('₹ 18000');
     await expect(cards.first()).toContainText('3 BHK');
@@ -74,7 +74,7 @@ test.describe('houses, apartments and plots', () => {
     await expect(page.locator('#real_alphas1')).toHaveText('R');
     // The first photo shows as soon as the answer is drawn.
     await expect(page.locator('#realmySlides6viewimg img.realmySlides6:visible')).toHaveCount(1);
-    expect((await waitForRequest(standIn, DETAIL))[0].rawQuery).toBe('ids=701');
+    expect((await waitForRequest(standIn, DETAIL))[0].rawQuery).toBe('ids=4701');
     const [write] = await waitForRequest(standIn, `${C}shop_update_counter.ashx`);
     expect(bodyOf(write)).toEqual({ todaycnt: 2, totalcnt: 11, shoploginid: 'lown701' });
 
@@ -86,7 +86,7 @@ test.describe('houses, apartments and plots', () => {
 
     await page.goBack();
     await expect(page.locator('#newrealestate')).toBeVisible();
-    await expect(cards).toHaveCount(2);
+    await expect(cards).toHaveCount(3);
   });
 
   test('an empty answer shows "No Details Found" alone; a failure the toast and a Retry that asks again', async ({
@@ -168,7 +168,7 @@ test.describe('paying-guest rooms', () => {
     await openApp({ storage: VIZAG });
     await openMenuEntry(page, 'For Rentals', "PG's");
     const cards = page.locator('#pglistview .listingcard');
-    await expect(cards).toHaveCount(2);
+    await expect(cards).toHaveCount(3);
     await expect(cards.first()).toContainText('₹ 6500/Month');
     await expect(cards.first()).toContainText('PG For : Ladies');
     expect(standIn.requests(LIST).at(-1)!.rawQuery).toBe('cat=rent&sub=pg&city=Vizag');
@@ -199,7 +199,7 @@ test.describe('offices', () => {
     await openApp({ storage: VIZAG });
     await tapHomeTile(page, 'forsales', 'Offices');
     const cards = page.locator('#officelistview .listingcard');
-    await expect(cards).toHaveCount(1);
+    await expect(cards).toHaveCount(2);
     await expect(cards.first().locator('.listingprice')).toHaveText('₹ 80,00,000');
     expect(standIn.requests(LIST).at(-1)!.rawQuery).toBe('cat=sales&sub=office&city=Vizag');
     await cards.first().click();
@@ -217,8 +217,11 @@ test.describe('offices', () => {
   }) => {
     await openApp({ storage: VIZAG });
     await openMenuEntry(page, 'For Rentals', 'Office&Shops');
-    await expect(page.locator('#officelistview .listingprice')).toHaveText(['₹ 45000/Month']);
-    await page.locator('#officelistview .listingcard').click();
+    await expect(page.locator('#officelistview .listingprice')).toHaveText([
+      '₹ 45000/Month',
+      '₹ 25000/Month',
+    ]);
+    await page.locator('#officelistview .listingcard').first().click();
     await expect(page.locator('#officerentunit')).toHaveText('/Month');
     await expect(page.locator('#officedetailadress > div')).toHaveText(['Tech Park', 'Madhurawada', 'Vizag']);
     standIn.override(LIST, { body: 'no records' });

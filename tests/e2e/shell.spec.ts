@@ -113,6 +113,7 @@ test.describe('home strips', () => {
       'Jewellery',
       'Bakeries',
       'Cloth Stores',
+      'Restaurants',
       'Medical Shops',
       'View All',
     ]);
@@ -123,7 +124,7 @@ test.describe('home strips', () => {
     await expect(strip.locator('a').first()).toHaveAttribute('href', '#shops');
     await strip.getByText('View All').click();
     await expect(page.locator('#viewallshoppingsss')).toBeVisible();
-    await expect(page.locator('#viewallshoppingsss a.tile')).toHaveCount(4);
+    await expect(page.locator('#viewallshoppingsss a.tile')).toHaveCount(5);
   });
 
   test('hostile category names show as text; an empty answer hides the strip', async ({
@@ -265,9 +266,9 @@ test.describe('shopping landings', () => {
       'maincat=grocery&slideno=1&city=Vizag',
       'maincat=grocery&slideno=5&city=Vizag',
     ]);
-    await expect(page.locator('#grocery_topmostbannerslide .carousel-slide')).toHaveCount(2);
-    await expect(page.locator('#grocery_fisrtcategory button')).toHaveCount(1);
-    await expect(page.locator('#grocery_fourthcategory button')).toHaveCount(1);
+    await expect(page.locator('#grocery_topmostbannerslide .carousel-slide')).toHaveCount(3);
+    await expect(page.locator('#grocery_fisrtcategory button')).toHaveCount(2);
+    await expect(page.locator('#grocery_fourthcategory button')).toHaveCount(2);
     await page.locator('#grocery_topmostbannerslide .carousel-slide').nth(1).click();
     await expect(page.locator('#selectgroceryitems')).toBeVisible();
     await expect

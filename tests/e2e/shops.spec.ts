@@ -137,7 +137,11 @@ test.describe('shop list', () => {
     );
     await page.locator('#allcitiesvies li', { hasText: 'Vizag' }).click();
     await page.locator('#shops #refreshshops').click();
-    await expect(page.locator('#listview .shoptile')).toHaveText([/Golden Touch Jewellers/]);
+    await expect(page.locator('#listview .shoptile')).toHaveText([
+      /Golden Touch Jewellers/,
+      /Sri Lakshmi Gold House/,
+      /Silver Lines/,
+    ]);
     expect(standIn.requests(LIST)[0].rawQuery).toBe('cat=cityshops&sub=jewellery&city=Vizag');
   });
 });
@@ -416,14 +420,14 @@ test.describe('city offers', () => {
   }) => {
     await openApp({ storage: VIZAG });
     const strip = page.locator('#offerscatlistli');
-    await expect(strip.locator('.offertile')).toHaveCount(3);
+    await expect(strip.locator('.offertile')).toHaveCount(7);
     await expect(strip.locator('.offerviewall')).toHaveText(/View All/);
     await expect(strip.locator('.offertitle').nth(2)).toHaveText('<b>Bold</b> "deal" & more');
     expect((await waitForRequest(standIn, `${C}allcatcitymultipleoffers.ashx`))[0].rawQuery).toBe(
       'city=Vizag',
     );
     await strip.locator('.offerviewall').click();
-    await expect(page.locator('#cityoffers_bnrpage .offertile')).toHaveCount(3);
+    await expect(page.locator('#cityoffers_bnrpage .offertile')).toHaveCount(7);
     await page.locator('#cityoffers_bnrpage .offertile').first().click();
     await expect(page.locator('#shops_name')).toHaveText('Blue Bakery');
   });

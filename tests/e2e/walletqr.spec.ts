@@ -25,6 +25,8 @@ test('Receive Money asks for the code image under QRCode/ and shows it', async (
 
 test.describe('activity logs', () => {
   test('each tab loads its log; server names show as text', async ({ openApp, standIn, page }) => {
+    // The transferred log answers as for a user who never sent money.
+    standIn.override(`${C}show_user_transaction_log.ashx`, { body: '0', times: 1 });
     await openApp({ storage: ASHA });
     await page.locator('#footerWallet').click();
     await page.getByRole('link', { name: 'Recent Transaction' }).click();
