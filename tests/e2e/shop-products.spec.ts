@@ -41,3 +41,25 @@ test("a shop's Shopping tab mixes its departments and fills the cart from a groc
   await expect(page.locator('#onlinecart')).toBeVisible();
   await expect(page.locator('#onlinecart')).toContainText('Milk Bread');
 });
+
+test('the Shopping tab waits with the loading picture and shows the No Items picture for a shop without products', async ({
+  openApp,
+  standIn,
+  page,
+}) => {
+  standIn.override('Davoror_Controler/displayingshopproducts.ashx', { body: '', delayMs: 1500 });
+  await openApp({ storage: { cityselec: 'Vizag' } });
+  await page.locator('#shoplistviewcat a.tile', { hasText: 'Bakeries' }).click();
+  await page.locator('#listview .shoptile', { hasText: 'Blue Bakery' }).click();
+  await page.locator('#shopprodtab').click();
+  const shown = (id: string) => page.locator(`#${id} img`);
+  const loaded = (id: string) =>
+    shown(id).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  await expect(page.locator('#newshopitemsloading1')).toBeVisible();
+  await expect(shown('newshopitemsloading1')).toHaveAttribute('src', 'images/durezevura.gif');
+  await expect.poll(() => loaded('newshopitemsloading1')).toBe(true);
+  await expect(page.locator('#shopprodnone')).toBeVisible();
+  await expect(page.locator('#newshopitemsloading1')).toBeHidden();
+  await expect(shown('shopprodnone')).toHaveAttribute('src', 'images/noitemmsssscart.jpg');
+  await expect.poll(() => loaded('shopprodnone')).toBe(true);
+});
