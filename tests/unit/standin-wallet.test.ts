@@ -93,11 +93,14 @@ describe('records the app reads', () => {
       readDetail(ask(`${C}check_walletuser.ashx`, { mobileno: '9876543210' })),
     );
     expect(user).toMatchObject({ id: '57', name: 'Asha Rao', mobile: '9876543210', city: 'Vizag' });
-    const no = pay('250.50');
     const log = (id: string, type: string) =>
       readList(ask(`${C}show_user_transaction_log.ashx`, { id, type }));
+    const sentBefore = log('57', 'transfered').map((r) => readRecord(TRANSFERRED_LOG, r));
+    const receivedBefore = log('58', 'received').map((r) => readRecord(PARTY_LOG, r));
+    const no = pay('250.50');
     const sent = log('57', 'transfered').map((r) => readRecord(TRANSFERRED_LOG, r));
     expect(sent).toEqual([
+      ...sentBefore,
       expect.objectContaining({
         transaction: no,
         amount: '250.50',
@@ -107,6 +110,7 @@ describe('records the app reads', () => {
     ]);
     const received = log('58', 'received').map((r) => readRecord(PARTY_LOG, r));
     expect(received).toEqual([
+      ...receivedBefore,
       expect.objectContaining({ transaction: no, amount: '250.50', name: 'Asha Rao', mobile: '9876543210' }),
     ]);
   });
