@@ -144,7 +144,7 @@ test.describe('houses, apartments and plots', () => {
     standIn.override(`${C}allcities.ashx`, { fail: true });
     await openApp({ storage: VIZAG });
     await tapHomeTile(page, 'forrent', 'Houses');
-    await expect(page.locator('#reallistview .listingcard')).toHaveCount(2);
+    await expect(page.locator('#reallistview .listingcard')).toHaveCount(3);
     expect(standIn.requests(LIST).map((r) => r.rawQuery)).toEqual(['cat=rent&sub=house&city=Vizag']);
   });
 

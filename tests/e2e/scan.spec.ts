@@ -47,3 +47,26 @@ test('a new wallet code never shows the earlier payee while it is looked up', as
   await expect(page.locator('#scantopay_username')).toHaveText('');
   await expect(page.locator('#scantopay_number')).toHaveText('');
 });
+
+for (const [kind, id, panel, nameBox, name] of [
+  ['a house', '4701', 'newrealestatedetail', '#realareanameroaddetail', 'Sea View House'],
+  ['a paying-guest room', '4711', 'pgdetailview', '#pgname', 'Sunrise Ladies PG'],
+  ['an office', '4721', 'officedetailview', '#officename', 'Tech Park Suite 4'],
+  ['a doctor', '2001', 'healthcaredoctordetails', '#dctrdetailname', 'Dr. Asha Rao'],
+  ['a hospital', '2101', 'hospitadetails', '#Hospitalnames', 'City Care Hospital'],
+] as const) {
+  test(`scanning ${kind} of the sample city opens its own detail`, async ({ openApp, standIn, page }) => {
+    await openApp({ storage: { cityselec: 'Vizag' } });
+    await scanCode(page, `https://davoror.example/view.html?link=subscription-${id}`);
+    await expect(page.locator(`#${panel}`)).toBeVisible();
+    await expect(page.locator(nameBox)).toContainText(name);
+    expect(standIn.requests(`${C}shopsearch_qr.ashx`).map((r) => r.rawQuery)).toEqual([`id=${id}`]);
+  });
+}
+
+test('scanning a catalogue product of the sample city opens its detail', async ({ openApp, page }) => {
+  await openApp({ storage: { cityselec: 'Vizag' } });
+  await scanCode(page, 'https://davoror.example/view.html?link=shopping_products-60');
+  await expect(page.locator('#mobiledetail')).toBeVisible();
+  await expect(page.locator('#mobiledetail')).toContainText('Galaxy M14 5G');
+});
