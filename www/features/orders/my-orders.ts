@@ -9,7 +9,7 @@ import { readDetail, RECORD_END } from '../../core/recordtext.ts';
 import { ORDER_ITEM_PICTURE } from '../../core/records/order.ts';
 import { html, join, safeUrl, appendHtml } from '../../core/markup.ts';
 import { byId, hide, showAll } from '../../core/dom.ts';
-import { followLink } from '../../core/panels.ts';
+import { followLink, whileShown } from '../../core/panels.ts';
 import { walletUser } from '../../core/storage.ts';
 import { readOrders, orderRowMarkup, itemRowMarkup, type OrderItem } from './order-rows.ts';
 import { SOMETHING_WRONG } from '../../core/texts.ts';
@@ -57,7 +57,8 @@ export function openMyOrders(): void {
     },
     () => {
       orderList.fail(callText('usermyorderretreive'));
-      showToast(SOMETHING_WRONG, 'short', 'middle');
+      // Not over another screen, should the user have left the orders meanwhile.
+      whileShown('userordersshowitems', () => showToast(SOMETHING_WRONG, 'short', 'middle'));
     },
   );
 }
