@@ -1,8 +1,9 @@
 import { test, expect, waitForRequest, type OpenOptions } from './fixtures.ts';
-import { tapTile } from './helpers.ts';
+import { tallestBlankGap, tapTile } from './helpers.ts';
 import type { Page } from '@playwright/test';
 import { writeRecord, type RecordValues } from '../../www/core/records/define.ts';
 import { PRODUCT, PRODUCT_FIELDS } from '../../www/core/records/product.ts';
+import { SHOPPING_BANNER } from '../../www/core/records/banner.ts';
 
 const C = 'Davoror_Controler/';
 const CITY = { cityselec: 'Vizag' };
@@ -317,5 +318,61 @@ test.describe('grocery list', () => {
     await list.getByRole('button', { name: 'One less' }).first().click();
     await expect(list.locator('[id="groceryitemadd41"]')).toBeVisible();
     expect(await cart(page)).toBeNull();
+  });
+});
+
+test.describe('shopping landing pages', () => {
+  const LANDING = `${C}shoppingofferbannerimages.ashx`;
+  const toasts = (page: Page) => page.locator('#toasts .toast', { hasText: 'Oops!,Something Went Wrong' });
+
+  for (const [label, answer, told] of [
+    ['empty', { body: '' }, 0],
+    ['failed', { fail: true }, 1],
+  ] as const) {
+    test(`${label} answers hide the slider and free the strips: no blank gap, nothing turning`, async ({
+      openApp,
+      standIn,
+      page,
+    }) => {
+      standIn.override(LANDING, { ...answer, delayMs: 300 });
+      await openInCity(openApp, page);
+      for (const [tile, panel, slider] of [
+        ['Grocery', 'groceryitems', 'grocery_topmostbannerslide'],
+        ['Mobiles', 'mobileitemslist', 'mobileitems_topmostbannerslide'],
+      ] as const) {
+        await page.locator('#basic a.tile', { hasText: tile }).click();
+        await expect(page.locator(`#${panel}`)).toBeVisible();
+        await expect(page.locator(`#${slider}`)).toBeHidden();
+        await expect(page.locator(`#${panel} .reserve[aria-busy="true"]`)).toHaveCount(0);
+        await expect(page.locator(`#${panel} .landingstrip:visible`)).toHaveCount(0);
+        const tileRow = (await page.locator(`#${panel} .landingtile`).first().boundingBox())!.height;
+        expect(await tallestBlankGap(page, panel)).toBeLessThanOrEqual(tileRow);
+        // A failed load says so once, though both of its requests failed.
+        await expect(toasts(page)).toHaveCount(told);
+        await page.goBack();
+      }
+    });
+  }
+
+  test('a load whose slider answer has slides shows the slider again', async ({ openApp, standIn, page }) => {
+    standIn.override(LANDING, { body: '' });
+    await openInCity(openApp, page);
+    const grocery = page.locator('#basic a.tile', { hasText: 'Grocery' });
+    await grocery.click();
+    await expect(page.locator('#groceryitems')).toBeVisible();
+    await expect(page.locator('#grocery_topmostbannerslide')).toBeHidden();
+    await page.goBack();
+    const slide = writeRecord(SHOPPING_BANNER, {
+      row: 1,
+      panel: 'selectgroceryitems',
+      keys: 'Cooking',
+      pictures: 'images/placeholder.svg',
+    });
+    standIn.override(LANDING, { body: `${slide}~`, delayMs: 300 });
+    await grocery.click();
+    // Hidden by the empty answer, it stays hidden while the new answers are on their way.
+    await expect(page.locator('#grocery_topmostbannerslide')).toBeHidden();
+    await expect(page.locator('#grocery_topmostbannerslide .carousel-slide').first()).toBeVisible();
+    await expect(page.locator('#grocery_topmostbannerslide')).not.toHaveAttribute('aria-busy', 'true');
   });
 });

@@ -52,3 +52,45 @@ export const FAILED_ANSWERS: readonly Override[] = [
   { body: '' },
   { status: 503, body: 'Service Unavailable' },
 ];
+
+/**
+ * The tallest stretch of the shown panel, from its top to its last content,
+ * where nothing is drawn: no text, picture or filled box (a tile, a card, a
+ * skeleton). A block that holds its space with nothing in it makes one.
+ */
+export function tallestBlankGap(page: Page, panel: string): Promise<number> {
+  return page.locator(`#${panel}`).evaluate((root) => {
+    const spans: Array<[number, number]> = [];
+    const add = (rect: DOMRect) => {
+      if (rect.width > 0 && rect.height > 0) spans.push([rect.top, rect.bottom]);
+    };
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node instanceof Text) {
+        if (node.data.trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) add(rect);
+        continue;
+      }
+      const el = node as HTMLElement;
+      const style = getComputedStyle(el);
+      if (style.visibility !== 'visible' || style.display === 'none') continue;
+      const filled =
+        el instanceof HTMLImageElement ||
+        el instanceof SVGElement ||
+        style.backgroundImage !== 'none' ||
+        style.boxShadow !== 'none' ||
+        (style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent');
+      if (filled) add(el.getBoundingClientRect());
+    }
+    spans.sort((a, b) => a[0] - b[0]);
+    let reached = root.getBoundingClientRect().top;
+    let tallest = 0;
+    for (const [top, bottom] of spans) {
+      tallest = Math.max(tallest, top - reached);
+      reached = Math.max(reached, bottom);
+    }
+    return Math.round(tallest);
+  });
+}

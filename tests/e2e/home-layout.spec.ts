@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
+import { tallestBlankGap } from './helpers.ts';
 
 const C = 'Davoror_Controler/';
 const LATE = [
@@ -9,7 +10,7 @@ const LATE = [
   'allcatcitymultipleoffers.ashx',
 ];
 
-const waiting = (page: Page) => page.locator('.reserve[aria-busy="true"]');
+const waiting = (page: Page) => page.locator('#main .reserve[aria-busy="true"]');
 const topOf = async (page: Page, heading: string) =>
   (await page.getByRole('heading', { name: heading }).boundingBox())!.y;
 /** The first fixed strip below every server block. */
@@ -32,24 +33,22 @@ test.describe('the home holds its layout while its answers arrive', () => {
     });
   }
 
-  test('an empty or failed answer keeps its space while in view and gives it up once scrolled away', async ({
-    openApp,
-    standIn,
-    page,
-  }) => {
-    standIn.override(`${C}allcatcityservices.ashx`, { body: '', delayMs: 500 });
-    standIn.override(`${C}picbannerimages.ashx`, { fail: true, delayMs: 500 });
-    await openApp({ storage: { cityselec: 'Vizag' } });
-    // The offers come below the first banner slot and the services, within the first screen.
-    await expect(page.getByRole('heading', { name: 'City Offers' })).toBeInViewport();
-    const before = await topOf(page, 'City Offers');
-    await expect(waiting(page)).toHaveCount(0);
-    await expect(page.locator('#Professionalservicecategories')).toBeHidden();
-    expect(await topOf(page, 'City Offers')).toBe(before);
-
-    const services = page.locator('.reserve', { has: page.locator('#Professionalservice_listview') });
-    await page.locator('#bookings').scrollIntoViewIfNeeded();
-    await expect(services).toHaveClass(/spacefree/);
-    await expect(page.locator('.bannerspace.spacefree')).toHaveCount(5);
-  });
+  for (const [label, answer] of [
+    ['empty', { body: '' }],
+    ['failed', { fail: true }],
+  ] as const) {
+    test(`${label} strip and banner answers give up their space at once: no blank gap`, async ({
+      openApp,
+      standIn,
+      page,
+    }) => {
+      for (const path of LATE) standIn.override(C + path, { ...answer, delayMs: 300 });
+      await openApp({ storage: { cityselec: 'Vizag' } });
+      await expect(page.locator('#shopcatlistli')).toHaveCount(0);
+      await expect(waiting(page)).toHaveCount(0);
+      await expect(page.locator('#main .reserve:not(.spacefree)')).toHaveCount(0);
+      const tileRow = (await page.locator('#basic .tile').first().boundingBox())!.height;
+      expect(await tallestBlankGap(page, 'main')).toBeLessThanOrEqual(tileRow);
+    });
+  }
 });

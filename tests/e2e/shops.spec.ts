@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
-import { SHOP_TILE } from '../../www/core/records/shop.ts';
+import { SHOP, SHOP_TILE } from '../../www/core/records/shop.ts';
 import { OFFER } from '../../www/core/records/offer.ts';
 import { REVIEW } from '../../www/core/records/review.ts';
 import { PRODUCT } from '../../www/core/records/product.ts';
@@ -15,6 +15,19 @@ const VIZAG = { cityselec: 'Vizag' };
 async function openBakeries(page: Page): Promise<void> {
   await page.locator('#shoplistviewcat a.tile', { hasText: 'Bakeries' }).click();
   await expect(page.locator('#shops')).toBeVisible();
+}
+
+const PLACEHOLDER = 'placeholder, still';
+
+/** What each shown loading picture of the list draws: the placeholder, still, or a turning picture. */
+function loadingPictures(page: Page): Promise<string[]> {
+  return page.locator('#listview .photoloading:visible').evaluateAll((pictures) =>
+    pictures.map((el) => {
+      const style = getComputedStyle(el);
+      const still = style.animationName === 'none';
+      return style.backgroundImage.includes('placeholder') && still ? 'placeholder, still' : 'turning';
+    }),
+  );
 }
 
 async function openShop(page: Page, name: string | RegExp): Promise<void> {
@@ -66,23 +79,47 @@ test.describe('shop list', () => {
     );
   });
 
-  test('photos wait behind loading pictures until one has loaded', async ({ openApp, standIn, page }) => {
+  test('photos wait behind loading pictures until one has loaded; a missing or failed one shows the placeholder', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
     const tile = (id: number, photo: string) =>
       `${writeRecord(SHOP_TILE, { id, area: 'Area', name: `Shop ${id}`, photo }, 16)}~`;
-    standIn.override(LIST, { body: tile(1, 'images/missing-1.png') + tile(2, 'images/missing-2.png') });
+    standIn.override(LIST, { body: tile(1, 'images/missing-1.png') + tile(2, '') });
     await openApp({ storage: VIZAG });
     await openBakeries(page);
     await expect(page.locator('#listview .shoptile')).toHaveCount(2);
-    // Once both photos have failed, both tiles still show their loading pictures.
+    // No photo ever loads: both tiles show the placeholder, and nothing turns.
     await expect(page.locator('#listview .shopphoto.photofailed')).toHaveCount(2);
-    await expect(page.locator('#listview .photoloading:visible')).toHaveCount(2);
     await expect(page.locator('#listview')).not.toHaveClass(/photosready/);
+    expect(await loadingPictures(page)).toEqual([PLACEHOLDER, PLACEHOLDER]);
     await page.goBack();
     standIn.override(LIST, { body: tile(1, 'images/missing-1.png') + tile(2, 'images/logo.svg') });
     await openBakeries(page);
     await expect(page.locator('#listview')).toHaveClass(/photosready/);
     await expect(page.locator('#listview .shopphoto').nth(1)).toBeVisible();
     await expect(page.locator('#listview .photoloading:visible')).toHaveCount(1);
+    expect(await loadingPictures(page)).toEqual([PLACEHOLDER]);
+  });
+
+  test('a shop without a photo, or whose photo fails, shows the placeholder in its gallery', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: VIZAG });
+    await openBakeries(page);
+    for (const photos of ['', 'images/missing-1.png']) {
+      standIn.override(DETAIL, { body: writeRecord(SHOP, { id: 9, name: 'Photoless', photos }, 26) });
+      await page.locator('#listview .shoptile').first().click();
+      await expect(page.locator('#shops_name')).toHaveText('Photoless');
+      const slide = page.locator('#mySlides6viewimg .shopphoto-slide');
+      await expect(slide).toHaveCount(1);
+      await expect(slide).toHaveClass(/empty/);
+      expect(await slide.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('placeholder');
+      await page.goBack();
+    }
   });
 
   test('an answer without records shows "No Shops Found" and hides the search', async ({

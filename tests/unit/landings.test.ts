@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest';
 import { useIndexPage, settle } from './index-page.ts';
+import { injectToaster } from '../../www/platform/toast/index.ts';
+import { SOMETHING_WRONG } from '../../www/core/texts.ts';
 import { register } from '../../www/core/registry.ts';
 import { currentPanel, showPanel } from '../../www/core/panels.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
@@ -89,11 +91,38 @@ describe('loading a landing page', () => {
     // Opened again: what the last answers drew is taken away, so every block waits anew.
     openGroceryLanding();
     expect([...strips, GROCERY.slider].map(space)).toEqual([...strips, GROCERY.slider].map(() => 'waiting'));
-    // A failure, or an answer without a usable slide, leaves no block waiting or holding an empty space.
-    replies.get('1')!({ status: 500, text: 'no' });
-    replies.get('5')!({ status: 200, text: banner('nopanel', '', 'a.png') });
-    await settle();
-    expect([...strips, GROCERY.slider].map(space)).toEqual([...strips, GROCERY.slider].map(() => 'free'));
+  });
+
+  it('hides the slider on an answer without slides or a failure, saying so once, until an answer has slides', async () => {
+    const toasts: string[] = [];
+    const restore = injectToaster({ show: (text) => void toasts.push(text) });
+    const slider = () => document.getElementById(GROCERY.slider)!;
+    try {
+      // Before any load it shows its loading picture.
+      expect([space(GROCERY.slider), slider().hidden]).toEqual(['waiting', false]);
+      for (const [strips, slides, told] of [
+        [{ status: 200, text: '' }, { status: 200, text: banner('nopanel', '', 'a.png') }, []],
+        [{ status: 200, text: '' }, { status: 200, text: 'no records' }, []],
+        [{ status: 500, text: 'no' }, { status: 502, text: '<html>' }, [SOMETHING_WRONG]],
+        [{ status: 200, text: '' }, { status: 500, text: '' }, [SOMETHING_WRONG]],
+      ] as const) {
+        toasts.length = 0;
+        openGroceryLanding();
+        replies.get('1')!(strips);
+        replies.get('5')!(slides);
+        await settle();
+        expect([space(GROCERY.slider), slider().hidden]).toEqual(['free', true]);
+        expect(toasts).toEqual(told);
+      }
+      // A hidden slider stays hidden while a later load waits, and shows once an answer has slides.
+      openGroceryLanding();
+      expect(slider().hidden).toBe(true);
+      replies.get('5')!({ status: 200, text: banner('nopanel', 'Cooking', 'a.png') });
+      await settle();
+      expect([space(GROCERY.slider), slider().hidden]).toEqual(['drawn', false]);
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { listScreen, drawLong } from '../../www/core/listscreen.ts';
+import { listScreen, drawLong, LIVE_ROWS, BATCH_ROWS } from '../../www/core/listscreen.ts';
 import { html } from '../../www/core/markup.ts';
 
 describe('list screens', () => {
@@ -112,6 +112,28 @@ describe('drawLong', () => {
     expect(drawn(list)).toEqual(numbers(4));
     vi.runAllTimers();
     expect(drawn(list)).toEqual(numbers(9));
+  });
+
+  it('far down a long list slices join in batches, each filtered as it joins', () => {
+    vi.useFakeTimers();
+    const list = document.createElement('div');
+    const joined: number[] = [];
+    const total = LIVE_ROWS + 2 * BATCH_ROWS + 50;
+    drawLong(list, numbers(total), row, {
+      first: 40,
+      more: 100,
+      onSlice: (rows) => joined.push(rows.childElementCount),
+    });
+    const counts = [list.childElementCount];
+    while (vi.getTimerCount() > 0) {
+      vi.advanceTimersToNextTimer();
+      counts.push(list.childElementCount);
+    }
+    // The first screens fill slice by slice; past them the list grows a batch at a time.
+    expect(counts.slice(0, 3)).toEqual([40, 140, 240]);
+    expect(new Set(counts.slice(3))).toEqual(new Set([240, 240 + BATCH_ROWS, 240 + 2 * BATCH_ROWS, total]));
+    expect(joined).toEqual([100, 100, BATCH_ROWS, BATCH_ROWS, total - 240 - 2 * BATCH_ROWS]);
+    expect(drawn(list)).toEqual(numbers(total));
   });
 
   it('a newer draw into the same list stops an older one that is still slicing', () => {

@@ -51,22 +51,25 @@ describe('photos of a long list', () => {
     vi.unstubAllGlobals();
   });
 
-  it('asks for a photo only once it comes within reach, with its checked address', () => {
-    drawShopList(shopRecords(['img/0.png', 'https://evil.example/x.png', 'img/2.png', 'img/3.png']));
+  it('asks for the photos of a group of rows once one end of it comes within reach, with their checked addresses', () => {
+    const addresses = Array.from({ length: 11 }, (_, i) => `img/${i}.png`);
+    addresses[1] = 'https://evil.example/x.png';
+    drawShopList(shopRecords(addresses));
     const tiles = [...document.querySelectorAll('#listview .shoptile')];
     const photos = tiles.map((tile) => tile.querySelector('img')!);
     const watch = FakeWatch.last!;
     expect(watch.options.rootMargin).toBe(REACH);
-    // A tile without a usable address has nothing to wait for.
-    expect(tiles.map(photoOf)).toEqual([null, '', null, null]);
+    // A tile without a usable address has nothing to wait for; the rest wait in groups of eight
+    // photos, each watched through its first and last one.
+    expect(tiles.map(photoOf)).toEqual(tiles.map(() => null));
+    expect([...watch.watched]).toEqual([photos[0], photos[8], photos[9], photos[10]]);
 
-    watch.send([photos[0], photos[2]]);
-    expect(tiles.map(photoOf)).toEqual(['img/0.png', '', 'img/2.png', null]);
-    // A photo that has its address is no longer watched; the far one still is.
-    expect([...watch.watched]).toEqual([photos[3]]);
+    watch.send([photos[9]]);
+    expect(tiles.map(photoOf)).toEqual([...Array(9).fill(null), 'img/9.png', 'img/10.png']);
+    expect([...watch.watched]).toEqual([photos[0], photos[8]]);
 
-    watch.send([photos[3]]);
-    expect(photoOf(tiles[3])).toBe('img/3.png');
+    watch.send([photos[8]]);
+    expect(tiles.map(photoOf)).toEqual(addresses.map((a, i) => (i === 1 ? null : a)));
     expect(watch.watched.size).toBe(0);
   });
 });

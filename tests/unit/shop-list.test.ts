@@ -33,18 +33,20 @@ describe('a shop tile', () => {
         photo: 'img/17.png',
         offers: '1',
       },
-      { call: "shopdetailview('17')", src: 'img/17.png', ribbon: true },
+      { call: "shopdetailview('17')", src: 'img/17.png', ribbon: true, placeholder: false },
     ],
     [
       'a shop without offers and a foreign photo',
       { id: "1'2", name: 'Plain', area: '', photo: 'https://evil.example/x.png', offers: '' },
-      { call: "shopdetailview('1\\'2')", src: '', ribbon: false },
+      // A photo that cannot be asked for shows the placeholder at once.
+      { call: "shopdetailview('1\\'2')", src: null, ribbon: false, placeholder: true },
     ],
   ])('%s shows its text as text', (_case, values, expected) => {
     const tile = shopTile(splitFields(writeRecord(SHOP_TILE, values, 16)));
     expect(tile.getAttribute('href')).toBe('#tervan');
     expect(tile.getAttribute('data-call')).toBe(expected.call);
     expect(tile.querySelector('.shopphoto')!.getAttribute('src')).toBe(expected.src);
+    expect(tile.querySelector('.shopphoto')!.classList.contains('photofailed')).toBe(expected.placeholder);
     expect(tile.querySelector('.ribbon') !== null).toBe(expected.ribbon);
     expect(tile.querySelector('.searcheditemshopname')!.textContent).toBe(values.name);
     expect(tile.querySelector('.shoparea')!.textContent).toBe(values.area);

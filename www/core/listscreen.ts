@@ -2,7 +2,8 @@
 // or failed. A list screen shows the block of its state and hides the
 // others, so no loading block can outlive its request. Long answers are
 // drawn a screenful first and the rest in slices between frames, each slice
-// as long as a time budget allows.
+// as long as a time budget allows; far down a long list the slices join it
+// in batches.
 import { SafeHtml, join, setHtml } from './markup.ts';
 import { SOMETHING_WRONG } from './texts.ts';
 
@@ -99,12 +100,22 @@ export const MORE_ITEMS = 500;
  * screen before the list goes on.
  */
 export const SLICE_MS = 120;
+/** Rows up to here join the list slice by slice: the first few screens fill at once. */
+export const LIVE_ROWS = 200;
+/**
+ * Further rows join the list in batches of this many. Every join makes the
+ * browser lay the whole list out again and check where each watched element
+ * now is, a cost that grows with the list; slices drawn between joins cost
+ * no frame of their own. A batch is small enough that laying it out does not
+ * freeze the screen.
+ */
+export const BATCH_ROWS = 800;
 
 /** A row as its drawer makes it: markup, or an element (a copy of a row template). */
 export type ListRow = SafeHtml | Node;
 
 export interface LongDrawOptions {
-  /** Runs on every slice drawn after the first, before it joins the list (a live filter, say). */
+  /** Runs on the rows drawn after the first ones, just before they join the list (a live filter, say). */
   onSlice?: (slice: DocumentFragment) => void;
   atOnce?: number;
   first?: number;
@@ -174,6 +185,8 @@ export function drawLong<T>(
   let msPerRow = (performance.now() - started) / Math.max(first, 1);
   let next = first;
   let budget = sliceMs / 4;
+  let batch = document.createDocumentFragment();
+  let batched = 0;
   const drawMore = () => {
     if (drawings.get(container) !== drawing || next >= items.length) return;
     // A clock that did not move (or a very fast row) lets a slice take the most rows.
@@ -182,11 +195,18 @@ export function drawLong<T>(
     started = performance.now();
     // The clock has the last word: rows that turn out slower than the last slice's end it early.
     const [slice, end] = rowsOf(items, next, most, render, started + budget);
-    options.onSlice?.(slice);
-    container.append(slice);
+    const live = next - batched < LIVE_ROWS;
+    batch.append(slice);
+    batched += end - next;
     msPerRow = (performance.now() - started) / (end - next);
     budget = sliceMs;
     next = end;
+    if (live || batched >= BATCH_ROWS || next >= items.length) {
+      options.onSlice?.(batch);
+      container.append(batch);
+      batch = document.createDocumentFragment();
+      batched = 0;
+    }
     if (next < items.length) setTimeout(drawMore, 0);
   };
   if (next < items.length) setTimeout(drawMore, 0);

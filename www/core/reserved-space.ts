@@ -2,23 +2,15 @@
 // way, so that nothing the user is looking at moves when it arrives. A block
 // of class "reserve" has the height its style sheet gives it; while it waits
 // it carries aria-busy and shows a skeleton. An answer with something to show
-// keeps the space; an empty or failed one gives it up, at once when the block
-// is out of view, else as soon as it leaves the view (scrolled away or its
-// panel hidden), so that the content around it never jumps under the eye.
+// keeps the space; an empty or failed one gives it up at once, as the block is
+// hidden then: a blank gap held for content that will not come is worse than
+// the content below it moving up once.
 
 /** A block that has given up its space: no height of its own. */
 const FREE = 'spacefree';
 
-// Blocks waiting to leave the view before they give up their space.
-const leaving = new WeakMap<Element, IntersectionObserver>();
-
 function blockOf(inside: Element | null): HTMLElement | null {
   return inside?.closest<HTMLElement>('.reserve') ?? null;
-}
-
-function stopLeaving(block: Element): void {
-  leaving.get(block)?.disconnect();
-  leaving.delete(block);
 }
 
 function isWaiting(block: Element): boolean {
@@ -33,8 +25,7 @@ function isWaiting(block: Element): boolean {
 export function holdSpace(inside: Element | null): void {
   const block = blockOf(inside);
   if (!block || !inside) return;
-  const wasEmpty = leaving.has(block) || block.classList.contains(FREE) || inside.firstElementChild === null;
-  stopLeaving(block);
+  const wasEmpty = block.classList.contains(FREE) || inside.firstElementChild === null;
   if (!wasEmpty && !isWaiting(block)) return;
   block.classList.remove(FREE);
   block.setAttribute('aria-busy', 'true');
@@ -44,28 +35,16 @@ export function holdSpace(inside: Element | null): void {
 export function fillSpace(inside: Element | null): void {
   const block = blockOf(inside);
   if (!block) return;
-  stopLeaving(block);
   block.classList.remove(FREE);
   block.removeAttribute('aria-busy');
 }
 
-/** The answer had nothing for the block: it gives up its space where no one sees it go. */
+/** The answer had nothing for the block: it gives up its space. */
 export function releaseSpace(inside: Element | null): void {
   const block = blockOf(inside);
   if (!block) return;
   block.removeAttribute('aria-busy');
-  if (block.classList.contains(FREE) || leaving.has(block)) return;
-  if (typeof IntersectionObserver === 'undefined') {
-    block.classList.add(FREE);
-    return;
-  }
-  const watch = new IntersectionObserver((entries) => {
-    if (entries.some((entry) => entry.isIntersecting)) return;
-    stopLeaving(block);
-    block.classList.add(FREE);
-  });
-  leaving.set(block, watch);
-  watch.observe(block);
+  block.classList.add(FREE);
 }
 
 /** The answer failed: a block still waiting gives up its space; one that shows an earlier answer keeps it. */

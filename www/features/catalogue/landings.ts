@@ -7,7 +7,9 @@ import { readList } from '../../core/recordtext.ts';
 import { html, appendHtml, safeUrl } from '../../core/markup.ts';
 import { settings } from '../../core/settings.ts';
 import { cityForRequest } from '../../core/storage.ts';
-import { byId } from '../../core/dom.ts';
+import { byId, hide, show } from '../../core/dom.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
+import { showToast } from '../../platform/toast/index.ts';
 import { endWait, fillSpace, holdSpace, releaseSpace } from '../../core/reserved-space.ts';
 import { runLoaderThenShow } from '../../core/loaders.ts';
 import { latest, sharing, type Latest } from '../../core/guards.ts';
@@ -127,19 +129,27 @@ const strips = (landing: Landing) => landing.rows.map(([strip]) => byId(strip));
 
 /**
  * Asks for the slider and the server strips anew. While the answers are on
- * their way the slider and every strip hold their space, so the fixed tiles
- * below them do not move when the answers arrive.
+ * their way the strips and a shown slider hold their space (the slider with
+ * its loading picture), so the fixed tiles below them do not move when the
+ * answers arrive; a slider an earlier answer hid stays hidden until an answer
+ * has slides for it. A failure of either request says so once per load.
  */
 function loadLanding(landing: Landing): void {
   takeDownCarousel(landing);
   const slider = byId(landing.slider);
   slider?.replaceChildren();
-  holdSpace(slider);
+  if (slider && !slider.hidden) holdSpace(slider);
   for (const strip of strips(landing)) {
     strip?.replaceChildren();
     holdSpace(strip);
   }
   const guard = sharing(landing.loads.begin());
+  let told = false;
+  const tellFailure = () => {
+    if (told) return;
+    told = true;
+    showToast(SOMETHING_WRONG, 'short', 'bottom');
+  };
   const ask = (slideno: string, draw: (answer: string) => void, failed: () => void) =>
     void appRequest(
       {
@@ -152,18 +162,27 @@ function loadLanding(landing: Landing): void {
         guard,
       },
       draw,
-      failed,
+      () => {
+        failed();
+        tellFailure();
+      },
     );
   ask(
     '5',
     (answer) => drawSlider(landing, answer),
-    () => endWait(slider),
+    () => hideSlider(slider),
   );
   ask(
     '1',
     (answer) => drawLandingStrips(landing, answer),
     () => strips(landing).forEach(endWait),
   );
+}
+
+/** A slider without slides is hidden: no loading picture is left turning for an answer that came. */
+function hideSlider(slider: HTMLElement | null): void {
+  releaseSpace(slider);
+  if (slider) hide(slider);
 }
 
 /** A strip the answer filled keeps its space; one it left empty gives it up. */
@@ -182,7 +201,7 @@ function landingTile(landing: Landing, panel: string, key: string, image: string
   </button>`;
 }
 
-/** The slider: one slide per image of each record, the n-th image going with the n-th key; no slide gives up its space. */
+/** The slider: one slide per image of each record, the n-th image going with the n-th key; no slide hides it. */
 export function drawSlider(landing: Landing, answer: string): void {
   const slider = byId(landing.slider);
   if (!slider) return;
@@ -200,8 +219,12 @@ export function drawSlider(landing: Landing, answer: string): void {
       });
     setUpCarousel(landing);
   }
-  if (slideCount(landing) > 0) fillSpace(slider);
-  else releaseSpace(slider);
+  if (slideCount(landing) === 0) {
+    hideSlider(slider);
+    return;
+  }
+  show(slider);
+  fillSpace(slider);
 }
 
 /** The server tiles: each record's key, compared exactly, picks the row whose pair holds it. */

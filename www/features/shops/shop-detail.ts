@@ -103,12 +103,25 @@ export function fillTextBlock(id: string, heading: string, text: string): void {
   show(block);
 }
 
+/** A gallery photo that fails to load leaves its slide with the placeholder. */
+function onGalleryPhotoError(event: Event): void {
+  const img = event.target;
+  if (!(img instanceof HTMLImageElement)) return;
+  img.closest('.shopphoto-slide')?.classList.add('empty');
+  img.remove();
+}
+
 function buildPhotos(photos: string[]): void {
   const box = byId('mySlides6viewimg');
   if (!box) return;
+  if (!box.dataset.photoWatch) {
+    box.dataset.photoWatch = '1';
+    // Error events do not bubble: caught on the way down.
+    box.addEventListener('error', onGalleryPhotoError, true);
+  }
   photoCarousel?.destroy();
   photoCarousel = null;
-  // No photo gives one slide without a picture.
+  // No photo gives one slide with the placeholder.
   const slides = photos.length > 0 ? photos : [''];
   setHtml(
     box,

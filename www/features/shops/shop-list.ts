@@ -5,7 +5,7 @@ import { drawLong } from '../../core/listscreen.ts';
 import type { Fields } from '../../core/recordtext.ts';
 import { html, safeUrl } from '../../core/markup.ts';
 import { rowTemplate } from '../../core/rows.ts';
-import { photoWhenNear } from '../../core/near-view.ts';
+import { photosWhenNear } from '../../core/near-view.ts';
 import { SHOP_TILE } from '../../core/records/shop.ts';
 import { liveFilter } from '../../core/list-filter.ts';
 import { byId, show, hide, setValue, valueOf } from '../../core/dom.ts';
@@ -43,6 +43,7 @@ export function drawShopList(records: readonly Fields[]): void {
   const list = byId('listview');
   if (!list) return;
   list.classList.remove('photosready');
+  givePhoto = photosWhenNear(PHOTO_GROUP);
   // Drawing even no tile stops an older list that is still being drawn in slices.
   drawLong(list, records, shopTile, {
     // Tiles drawn after something was typed follow the search box.
@@ -58,6 +59,10 @@ export function drawShopList(records: readonly Fields[]): void {
   show('shopstoresdivsearch');
   revealPhotosOnFirstLoad(list);
 }
+
+/** Tiles whose photos are watched as one group: four rows of two, well within a screen's reach. */
+const PHOTO_GROUP = 8;
+let givePhoto = photosWhenNear(PHOTO_GROUP);
 
 const shopTileCopy = rowTemplate(
   ['photo', 'ribbon', 'name', 'area'],
@@ -79,12 +84,18 @@ const shopTileCopy = rowTemplate(
 export function shopTile(record: Fields): HTMLElement {
   const { row, parts } = shopTileCopy();
   row.setAttribute('data-call', callText('shopdetailview', record.f(SHOP_TILE.id)));
-  photoWhenNear(parts.photo, safeUrl(record.f(SHOP_TILE.photo)));
+  const photo = safeUrl(record.f(SHOP_TILE.photo));
+  // A shop without a usable photo shows the placeholder, not a loading picture for ever.
+  if (photo === '') parts.photo.classList.add(PHOTO_FAILED);
+  else givePhoto(parts.photo, photo);
   if (record.f(SHOP_TILE.offers) === '') parts.ribbon.remove();
   parts.name.textContent = record.f(SHOP_TILE.name);
   parts.area.textContent = record.f(SHOP_TILE.area);
   return row;
 }
+
+/** A photo that is missing or failed: its tile shows the placeholder picture instead. */
+const PHOTO_FAILED = 'photofailed';
 
 const isPhoto = (target: EventTarget | null): target is HTMLImageElement =>
   target instanceof HTMLImageElement && target.classList.contains('shopphoto');
@@ -98,12 +109,12 @@ function onFirstPhoto(event: Event): void {
 }
 
 function onPhotoError(event: Event): void {
-  if (isPhoto(event.target)) event.target.classList.add('photofailed');
+  if (isPhoto(event.target)) event.target.classList.add(PHOTO_FAILED);
 }
 
 /**
  * Every photo of a list stays behind its loading picture until the first one
- * has loaded; a photo that fails keeps its loading picture. Listeners on the
+ * has loaded; a photo that fails shows the placeholder. Listeners on the
  * list (load and error do not bubble, so they are caught on the way down)
  * serve every tile of a long list; the load listener goes once a photo has
  * loaded, so the loading pictures of a long list call no code as they load.
