@@ -1,4 +1,5 @@
-// Lighthouse's performance run on the home page and on a blank page. It is a
+// Lighthouse's performance run on the home page and on a blank page, and its
+// accessibility audit of three screens: the home, a list and a form. It is a
 // bench-only tool with loosely pinned dependencies of its own, so it stays
 // out of the lock file (where it would break `npm ci` whenever those move):
 // each run installs it into a temporary folder of its own, loads it from
@@ -21,6 +22,30 @@ interface LighthouseResult {
   };
 }
 type LighthouseRun = (url: string, flags: Record<string, unknown>) => Promise<LighthouseResult | undefined>;
+interface AccessibilityResult {
+  lhr: {
+    categories: { accessibility: { score: number | null } };
+    audits: Record<string, { score: number | null; title: string } | undefined>;
+  };
+}
+interface LighthouseModule {
+  default: LighthouseRun;
+  snapshot(page: unknown, options: Record<string, unknown>): Promise<AccessibilityResult | undefined>;
+}
+interface PuppeteerPage {
+  setViewport(viewport: Record<string, unknown>): Promise<void>;
+  evaluateOnNewDocument(script: string): Promise<unknown>;
+  goto(url: string): Promise<unknown>;
+  evaluate(script: string): Promise<unknown>;
+  waitForFunction(script: string, options: Record<string, unknown>): Promise<unknown>;
+  close(): Promise<void>;
+}
+interface Puppeteer {
+  connect(options: { browserURL: string }): Promise<{
+    newPage(): Promise<PuppeteerPage>;
+    disconnect(): Promise<void>;
+  }>;
+}
 interface ChromeLauncher {
   launch(options: {
     chromePath: string;
@@ -59,7 +84,8 @@ export async function lighthouseFigures(url: string, baselineUrl: string): Promi
   process.env.CHROME_PATH = executablePath;
   const folder = installLighthouse();
   try {
-    const { default: lighthouse } = await importFrom<{ default: LighthouseRun }>(folder, 'lighthouse');
+    const lighthouseModule = await importFrom<LighthouseModule>(folder, 'lighthouse');
+    const lighthouse = lighthouseModule.default;
     const chromeLauncher = await importFrom<ChromeLauncher>(folder, 'chrome-launcher');
     const chrome = await chromeLauncher.launch({
       chromePath: executablePath,
@@ -92,6 +118,9 @@ export async function lighthouseFigures(url: string, baselineUrl: string): Promi
         blank.push(await run(baselineUrl));
       }
       reportScores(medians(app), medians(blank));
+      const puppeteer = await importFrom<Puppeteer>(folder, 'puppeteer-core');
+      for (const screen of SCREENS)
+        await accessibilityFigure(lighthouseModule, puppeteer, chrome.port, url, screen);
     } finally {
       await chrome.kill();
     }
@@ -140,4 +169,74 @@ function reportScores(app: Scores, blank: Scores): void {
     goal: '≤ 0.02',
     met: app.cls <= 0.02,
   });
+}
+
+/** A screen of the app as a user reaches it: the home, or a panel opened by a tap on its link. */
+interface Screen {
+  name: string;
+  /** The link tapped from the home (panel and call text), if any. */
+  tap?: [string, string];
+  /** Shown once the screen is drawn. */
+  ready: string;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'home screen', ready: "document.getElementById('city_name')?.getAttribute('check') === '1'" },
+  {
+    name: 'shop list',
+    tap: ['#shops', "listofshop('cityshops','bakery')"],
+    ready: "document.querySelectorAll('#listview .shoptile').length > 0",
+  },
+  {
+    name: 'prepaid recharge form',
+    tap: ['#prepaidrechargewindow', "rechargetilereset('prepaid')"],
+    ready: "document.getElementById('prepaidrechargewindow')?.classList.contains('active') === true",
+  },
+];
+
+/** Lighthouse's accessibility audit of one screen, in the state the user sees it in. */
+async function accessibilityFigure(
+  lighthouse: LighthouseModule,
+  puppeteer: Puppeteer,
+  port: number,
+  url: string,
+  screen: Screen,
+): Promise<void> {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  const page = await browser.newPage();
+  try {
+    await page.setViewport({ width: 412, height: 823, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
+    await page.evaluateOnNewDocument("localStorage.clear(); localStorage.setItem('cityselec', 'Vizag');");
+    await page.goto(url);
+    await page.waitForFunction(SCREENS[0].ready, { timeout: 60_000 });
+    if (screen.tap) {
+      const [href, call] = screen.tap;
+      await page.evaluate(
+        `(() => { const a = document.createElement('a'); a.href = ${JSON.stringify(href)};
+          a.setAttribute('data-call', ${JSON.stringify(call)}); document.body.appendChild(a); a.click(); a.remove(); })()`,
+      );
+      await page.waitForFunction(screen.ready, { timeout: 60_000 });
+    }
+    const result = await lighthouse.snapshot(page, {
+      config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'] } },
+      flags: { logLevel: 'error', screenEmulation: { disabled: true } },
+    });
+    const lhr = result!.lhr;
+    const score = (lhr.categories.accessibility.score ?? 0) * 100;
+    const failed = Object.entries(lhr.audits)
+      .filter(([, audit]) => audit?.score === 0)
+      .map(([id]) => id);
+    report({
+      name: `lighthouse accessibility: ${screen.name}`,
+      value: score,
+      baseline: 100,
+      unit: '',
+      goal: '≥ 98',
+      met: score >= 98,
+      note: failed.length ? `failed: ${failed.join(', ')}` : undefined,
+    });
+  } finally {
+    await page.close();
+    await browser.disconnect();
+  }
 }

@@ -240,7 +240,7 @@ export function openDrawer(): void {
   if (!drawer) return;
   drawerEntry ??= trackOverlay('drawer', closeDrawer, isDrawerOpen);
   drawer.classList.add('open');
-  drawer.setAttribute('aria-hidden', 'false');
+  drawer.removeAttribute('inert');
   show('drawerbackdrop');
   document.querySelectorAll('[aria-controls="left"]').forEach((b) => b.setAttribute('aria-expanded', 'true'));
 }
@@ -249,7 +249,8 @@ export function closeDrawer(): void {
   const drawer = byId('left');
   if (!drawer) return;
   drawer.classList.remove('open');
-  drawer.setAttribute('aria-hidden', 'true');
+  // Closed, its links can neither be reached by focus nor read out.
+  drawer.setAttribute('inert', '');
   hide('drawerbackdrop');
   document
     .querySelectorAll('[aria-controls="left"]')
