@@ -5,6 +5,7 @@ import { cpSync, existsSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ICON_SHEET, iconSheet, pointIconsAtSheet } from './tools/icons.ts';
 import { stitchPanels, featuresDir, laterPanelMarkup } from './tools/panels.ts';
+import { scopeSheet, sheetScope } from './tools/scoped-styles.ts';
 import { isFirstPageFeature } from './www/app/first-page.ts';
 import { pagePolicy, readSettings, settingProblems, type Env } from './www/core/settings.ts';
 
@@ -114,6 +115,21 @@ function panels(): Plugin {
   };
 }
 
+const FEATURE_SHEET = /[\\/]www[\\/]features[\\/]([^\\/]+)[\\/][^?]*\.css$/;
+
+/** Each feature's style sheet is scoped to its own panels (see tools/scoped-styles.ts). */
+function scopedFeatureStyles(): Plugin {
+  return {
+    name: 'davoror-scoped-feature-styles',
+    enforce: 'pre',
+    transform(css, id) {
+      const feature = FEATURE_SHEET.exec(id);
+      if (!feature) return undefined;
+      return { code: scopeSheet(css, sheetScope(root, feature[1], css)), map: null };
+    },
+  };
+}
+
 const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>\s*/g;
 
 /**
@@ -155,7 +171,7 @@ export default defineConfig(({ mode }) => ({
   root,
   base: './',
   envPrefix: 'DAVOROR_',
-  plugins: [panels(), pagePolicyPlugin(checkedEnv(mode)), firstPageStyles()],
+  plugins: [scopedFeatureStyles(), panels(), pagePolicyPlugin(checkedEnv(mode)), firstPageStyles()],
   build: {
     outDir: resolve(root, '../dist'),
     emptyOutDir: true,

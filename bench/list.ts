@@ -152,9 +152,7 @@ async function baselineList(
     },
     { tile, answer },
   );
-  const nodes = await page.evaluate(
-    () => document.getElementById('baselinepanel')!.getElementsByTagName('*').length,
-  );
+  const nodes = await page.evaluate(() => document.getElementById('shops')!.getElementsByTagName('*').length);
   const heap = await heapAfterGc(cdp);
   await context.close();
   return { ms, nodes, heap, growth: heap - before };

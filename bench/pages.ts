@@ -57,7 +57,8 @@ const BLANK = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta 
 
 /**
  * The plain list: same CSS as the app, rows cloned from a template that the
- * runner fills with the app's own tile markup, text set with textContent.
+ * runner fills with the app's own tile markup, in a panel of the shop list's
+ * id (the shop styles apply to the shop screens only), text set with textContent.
  * Its addresses resolve from the site's root, as the app page's do, and its
  * tiles' pictures are loaded once before it is timed, as the app's are: both
  * draw the same tiles (not broken or pending pictures, which cost nothing).
@@ -66,7 +67,7 @@ function baselinePage(cssHrefs: readonly string[]): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <base href="/">
 ${cssHrefs.map((href) => `<link rel="stylesheet" href="/${href}">`).join('')}<title>Baseline list</title></head><body>
-<main class="pages"><section class="panel active" id="baselinepanel"><div id="baselinelist"></div></section></main>
+<main class="pages" id="pages"><section class="panel active" id="shops"><div id="baselinelist"></div></section></main>
 <template id="row"></template>
 <script type="module">
 window.drawBaseline = async function (answer) {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
+import { writeRecord } from '../../www/core/records/define.ts';
+import { HOUSE_DETAIL } from '../../www/core/records/listing-house.ts';
 
 const C = 'Davoror_Controler/';
 const LIST = `${C}nearesstshopsubscription.ashx`;
@@ -87,6 +89,34 @@ test.describe('houses, apartments and plots', () => {
     await page.goBack();
     await expect(page.locator('#newrealestate')).toBeVisible();
     await expect(cards).toHaveCount(3);
+  });
+
+  test('a tall photo leaves the detail photo area 250 px high, as on the room and office details', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    const tall =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="2400"><rect width="400" height="2400" fill="#789"/></svg>';
+    await page.route('**/images/tall-photo.svg', (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: tall }),
+    );
+    standIn.override(DETAIL, {
+      body: writeRecord(HOUSE_DETAIL, { id: 4701, title: 'Tall House', photos: 'images/tall-photo.svg' }, 22),
+    });
+    await openApp({ storage: VIZAG });
+    await tapHomeTile(page, 'forrent', 'Houses');
+    await page.locator('#reallistview .listingcard').first().click();
+    await expect(page.locator('#realareanameroaddetail')).toHaveText('Tall House');
+    const photo = page.locator('#realmySlides6viewimg img.realmySlides6:visible');
+    await expect(photo).toHaveCount(1);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(2400);
+    expect((await page.locator('#newrealestatedetail .listingphotos').boundingBox())!.height).toBe(250);
+    // The other property details share the photo area's rule.
+    for (const panel of ['#pgdetailview', '#officedetailview'])
+      expect(
+        await page.locator(`${panel} .listingphotos`).evaluate((el) => getComputedStyle(el).height),
+      ).toBe('250px');
   });
 
   test('an empty answer shows "No Details Found" alone; a failure the toast and a Retry that asks again', async ({
