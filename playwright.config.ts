@@ -13,6 +13,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   outputDir: 'test-results/e2e',
+  globalTeardown: './tests/e2e/fault-totals.ts',
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

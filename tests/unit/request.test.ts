@@ -5,6 +5,7 @@ import {
   encodeQuery,
   jsonText,
   request,
+  onFailureWithoutAction,
   setTransport,
   FORM_CONTENT_TYPE,
   MAX_ANSWER_BYTES,
@@ -201,9 +202,35 @@ describe('answers the screens cannot use', () => {
   });
 
   it('sends an answer that fails its form check down the failure path', async () => {
-    restore = setTransport(async () => ({ status: 200, text: '<html>Server Error</html>' }));
+    restore = setTransport(async () => ({ status: 200, text: 'No Record' }));
     expect(await outcome({ path: 'walsouty.ashx', accept: isAmount })).toBe('form');
     expect(await outcome({ path: 'walsouty.ashx' })).toBe('ok');
+  });
+
+  it('takes an error page with status 200 for a failure whatever the handler', async () => {
+    restore = setTransport(async () => ({
+      status: 200,
+      text: '\n <!DOCTYPE html><html>Server Error</html>',
+    }));
+    expect(await outcome({ path: 'allcities.ashx' })).toBe('form');
+  });
+
+  it('tells the user of a failure without a failure action, unless the request is a background one', async () => {
+    const told: string[] = [];
+    onFailureWithoutAction((reason) => told.push(reason.kind));
+    try {
+      restore = setTransport(async () => ({ status: 500, text: '' }));
+      await request({ path: 'allcities.ashx' }, () => undefined);
+      await request({ path: 'shop_view_counter.ashx', background: true }, () => undefined);
+      await request(
+        { path: 'allcities.ashx' },
+        () => undefined,
+        () => told.push('own action'),
+      );
+      expect(told).toEqual(['status', 'own action']);
+    } finally {
+      onFailureWithoutAction(() => undefined);
+    }
   });
 });
 

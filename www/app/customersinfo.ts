@@ -12,6 +12,7 @@ import {
   passengerPageReady,
 } from '../features/bus/customersinfo/index.ts';
 import { keepFocusedBoxInView } from '../core/keyboard.ts';
+import { tellFailedRequests } from './failed-requests.ts';
 
 // Loaded again from the seat screen, or restored by the browser's back and
 // forward, the page is built afresh from the stored booking.
@@ -21,6 +22,7 @@ window.addEventListener('pageshow', (event) => {
 
 register({ ...passengerPageGlobals, ...olderSignInGlobals });
 installCallDispatch();
+tellFailedRequests();
 onPageReady(passengerPageReady);
 onPageReady(olderSignInStart);
 keepFocusedBoxInView();

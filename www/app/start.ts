@@ -15,6 +15,7 @@ import { startdavoror, setUpHomeScrollers } from '../features/home/index.ts';
 import { pushSetUp, versionCheck, watchConnectivity } from '../features/shell/index.ts';
 import { drawRecentStrips, resetRecentSpacing } from '../features/recent/index.ts';
 import { NO_INTERNET } from '../core/texts.ts';
+import { tellFailedRequests } from './failed-requests.ts';
 
 function showMainPanel(): void {
   onPanelShown((id) => document.body.classList.toggle('on-main', id === 'main'));
@@ -49,6 +50,7 @@ export function queueStartList(): void {
     showToast(navigator.onLine ? LATER_PART_FAILED : NO_INTERNET, 'long', 'bottom');
   });
   registerGlobals();
+  tellFailedRequests();
   for (const step of DEVICE_READY) onDeviceReady(step);
   for (const step of PAGE_READY) onPageReady(step);
 }

@@ -3,6 +3,7 @@
 // keep key order and leave out keys whose value the app does not have.
 import { settings, handlerBase } from './settings.ts';
 import type { Guard } from './guards.ts';
+import { looksLikeMarkup } from './answers.ts';
 
 export type QueryValue = string | number;
 /** An ordered list of query pairs; a value of undefined is sent as "undefined" like the app always did. */
@@ -57,6 +58,12 @@ export interface RequestSpec {
    * of another form takes the failure path as if the server had failed.
    */
   accept?: (answer: string) => boolean;
+  /**
+   * The app's own request that nothing on the screen waits for (a view
+   * count, a text message the server sends): a failure without a failure
+   * action of its own is only logged, the user is not told.
+   */
+  background?: boolean;
   /**
    * For an action that moves money or places an order: at the time-out the
    * request is not abandoned but its outcome is not known yet, so this runs
@@ -207,6 +214,10 @@ export async function send(spec: RequestSpec): Promise<string> {
     throw new RequestError({ kind: 'status', status: answer.status, text: answer.text });
   }
   if (answer.text.length > MAX_ANSWER_BYTES) throw new RequestError(TOO_LARGE);
+  // No handler answers with a page of markup: one is a web server's error page.
+  if (looksLikeMarkup(answer.text)) {
+    throw new RequestError({ kind: 'form', message: `the answer of ${spec.path} is a page of markup` });
+  }
   if (spec.accept && !spec.accept(answer.text)) {
     throw new RequestError({
       kind: 'form',
@@ -214,6 +225,32 @@ export async function send(spec: RequestSpec): Promise<string> {
     });
   }
   return answer.text;
+}
+
+let tellFailure: (reason: FailureReason) => void = () => undefined;
+
+/**
+ * How the user is told of a failed request whose screen has no failure
+ * action of its own (set once at start; the screen is left as it is).
+ */
+export function onFailureWithoutAction(tell: (reason: FailureReason) => void): void {
+  tellFailure = tell;
+}
+
+/**
+ * A failure action that only tidies its screen (ends a wait, hides a block),
+ * followed by the word to the user that a request without one gets.
+ */
+export function andTell(tidy: (reason: FailureReason) => void): (reason: FailureReason) => void {
+  return (reason) => {
+    tidy(reason);
+    tellFailure(reason);
+  };
+}
+
+function failedWithoutAction(spec: RequestSpec, reason: FailureReason): void {
+  console.warn(`request ${spec.path} failed`, reason);
+  if (!spec.background) tellFailure(reason);
 }
 
 function toReason(error: unknown): FailureReason {
@@ -225,7 +262,8 @@ function toReason(error: unknown): FailureReason {
  * The callback form the screens use: the success action gets the answer text,
  * the failure action (where the operation has one) runs when the server cannot
  * be reached, answers an error status or does not answer in time. A request
- * without a failure action leaves the screen as it is.
+ * without a failure action leaves the screen as it is and the user is told
+ * (onFailureWithoutAction), unless it is a background request.
  */
 export function request(
   spec: RequestSpec,
@@ -251,7 +289,7 @@ export function request(
   }
   const fail = (reason: FailureReason) => {
     if (onFailure) onFailure(reason);
-    else console.warn(`request ${spec.path} failed`, reason);
+    else failedWithoutAction(spec, reason);
   };
   // A success action that throws on an answer it did not expect ends like an
   // answer of the wrong form, so its screen's loading block comes down.
@@ -294,7 +332,7 @@ export function requestJson<T = unknown>(
       } catch {
         const reason: FailureReason = { kind: 'form', message: 'the answer is not JSON' };
         if (onFailure) onFailure(reason);
-        else console.warn(`request ${spec.path}: answer is not JSON`);
+        else failedWithoutAction(spec, reason);
         return;
       }
       onSuccess(parsed);

@@ -2,7 +2,7 @@
 // banner may only start a list loader and show a panel that exists; nothing
 // else it says is run, though the panel it names still shows.
 import { callText } from '../../core/call-text.ts';
-import { appRequest } from '../../core/request.ts';
+import { andTell, appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, appendHtml } from '../../core/markup.ts';
 import { latest } from '../../core/guards.ts';
@@ -42,9 +42,9 @@ export function loadHomeBanners(): void {
       guard: bannerLoads,
     },
     drawBanners,
-    () => {
+    andTell(() => {
       for (const id of SLOTS) endWait(byId(id));
-    },
+    }),
   );
 }
 

@@ -1,7 +1,7 @@
 // The home data load: the city list, the store categories and the service
 // groups, asked all at once; the two server strips and their view-all pages.
 import { callText } from '../../core/call-text.ts';
-import { appRequest } from '../../core/request.ts';
+import { andTell, appRequest } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { STORE_CATEGORY, SERVICE_GROUP } from '../../core/records/category.ts';
@@ -25,14 +25,24 @@ export function loadHomeData(): void {
   holdSpace(storesBlock());
   holdSpace(servicesBlock());
   if (storedCity() !== null) holdSpace(offersBlock());
-  void appRequest({ path: 'allcities.ashx' }, cityListArrived, () => {
-    cityListFailed();
-    endWait(offersBlock());
-  });
+  void appRequest(
+    { path: 'allcities.ashx' },
+    cityListArrived,
+    andTell(() => {
+      cityListFailed();
+      endWait(offersBlock());
+    }),
+  );
   void appRequest({ path: 'allcatcityshop.ashx' }, fillShopCategorySelect);
-  void appRequest({ path: 'allcatcityshop.ashx' }, drawNearestStores, () => endWait(storesBlock()));
-  void appRequest({ path: 'allcatcityservices.ashx' }, drawProfessionalServices, () =>
-    endWait(servicesBlock()),
+  void appRequest(
+    { path: 'allcatcityshop.ashx' },
+    drawNearestStores,
+    andTell(() => endWait(storesBlock())),
+  );
+  void appRequest(
+    { path: 'allcatcityservices.ashx' },
+    drawProfessionalServices,
+    andTell(() => endWait(servicesBlock())),
   );
 }
 

@@ -1,7 +1,7 @@
 // The city offers: the home strip "City Offers" (at most nine tiles and
 // "View All") and the offers page. A tap on an offer opens the shop that made it.
 import { callText } from '../../core/call-text.ts';
-import { appRequest } from '../../core/request.ts';
+import { andTell, appRequest, type FailureReason } from '../../core/request.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { latest, type Guard } from '../../core/guards.ts';
@@ -21,7 +21,7 @@ function offersRequest(
   city: string,
   guard: Guard,
   onAnswer: (answer: string) => void,
-  onFailure?: () => void,
+  onFailure?: (reason: FailureReason) => void,
 ): void {
   void appRequest(
     { path: 'allcatcitymultipleoffers.ashx', query: [['city', city]], guard },
@@ -32,8 +32,11 @@ function offersRequest(
 
 /** Loads the home strip for the city just applied; a failure ends the wait of its block. */
 export function loadOfferStrip(city?: string): void {
-  offersRequest(city === undefined ? cityForRequest() : String(city), stripLoads, drawOfferStrip, () =>
-    endWait(byId('offerslistviewcat')),
+  offersRequest(
+    city === undefined ? cityForRequest() : String(city),
+    stripLoads,
+    drawOfferStrip,
+    andTell(() => endWait(byId('offerslistviewcat'))),
   );
 }
 

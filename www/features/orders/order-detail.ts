@@ -1,7 +1,7 @@
 // The detail of one ordered item's order: shipping, price split, the order
 // tracker, the Order Again bar for a delivered order, and the invoice.
 import { callText } from '../../core/call-text.ts';
-import { appRequest, encodeQuery } from '../../core/request.ts';
+import { appRequest, encodeQuery, isRecordDetail } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { listScreen } from '../../core/listscreen.ts';
 import { readDetail } from '../../core/recordtext.ts';
@@ -92,6 +92,7 @@ export function openOrderDetail(orderId: string | number, productId: string | nu
         ['orderid', id],
         ['proid', String(productId)],
       ],
+      accept: isRecordDetail,
       guard: detailLoads,
     },
     (answer) => {

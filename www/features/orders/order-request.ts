@@ -123,9 +123,8 @@ export function repeatLines(record: Fields): OrderLine[] | null {
 
 /** Asks the app server to text the customer the order's confirmation. */
 export function sendOrderMessage(orderId: string | number): void {
-  void appRequest({ path: 'shoppingtransactionsendsms.ashx', json: { messages: orderId } }, (answer) =>
-    console.log(answer),
-  );
+  const message = { path: 'shoppingtransactionsendsms.ashx', json: { messages: orderId }, background: true };
+  void appRequest(message, (answer) => console.log(answer));
 }
 
 export const orderRequestGlobals = {

@@ -20,7 +20,7 @@ export function announcesUpdate(answer: string): boolean {
 }
 
 export function versionCheck(): void {
-  void appRequest({ path: 'updateapp.ashx', query: [] }, (answer) => {
+  void appRequest({ path: 'updateapp.ashx', query: [], background: true }, (answer) => {
     if (!announcesUpdate(answer)) {
       console.log(answer);
       return;

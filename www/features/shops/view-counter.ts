@@ -1,5 +1,5 @@
 // A listing's view counter: read both counts, write both back plus one.
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordDetail } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { VIEW_COUNT } from '../../core/records/shop.ts';
 import { readUserRecord } from '../../core/storage.ts';
@@ -15,6 +15,9 @@ export function countView(id: string, screen: 'shop' | 'listing', today: Date = 
       path: 'shop_view_counter.ashx',
       query: [['type', 'retrievedata']],
       json: { shopid: id, date: serverDate(today) },
+      // Counts written back from an empty answer would reset them.
+      accept: isRecordDetail,
+      background: true,
     },
     (answer) => {
       const counts = readDetail(answer);
@@ -28,7 +31,7 @@ export function countView(id: string, screen: 'shop' | 'listing', today: Date = 
       const user = screen === 'shop' ? readUserRecord() : null;
       const path = user ? 'shop_update_counter_Copy.ashx' : 'shop_update_counter.ashx';
       if (user) body.firstscnid = user.walletId;
-      void appRequest({ path, query: [['type', 'updatedata']], json: body }, (written) =>
+      void appRequest({ path, query: [['type', 'updatedata']], json: body, background: true }, (written) =>
         console.log(written),
       );
     },

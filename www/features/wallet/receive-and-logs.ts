@@ -2,6 +2,8 @@
 // transaction logs (transferred, received, added), one per tab.
 
 import { appRequest } from '../../core/request.ts';
+import { SOMETHING_WRONG } from '../../core/texts.ts';
+import { showToast } from '../../platform/toast/index.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { PARTY_LOG, TRANSFERRED_LOG } from '../../core/records/wallet.ts';
 import { settings } from '../../core/settings.ts';
@@ -19,18 +21,57 @@ export function walletQrPrefix(): string {
 export function showReceiveCode(): void {
   const user = walletUser();
   if (!user) return;
+  show('qrcodegenerateloading');
+  hide('qrss');
   void appRequest(
     {
       base: settings.appServer,
       path: 'QRCode/receive_money_qrcode_generate.ashx',
       json: { userid: user.walletId, qrid: walletQrPrefix() },
     },
-    (answer) => {
-      hide('qrcodegenerateloading');
-      show('qrss');
-      byId<HTMLImageElement>('QRid')?.setAttribute('src', safeUrl(answer.trim()));
-    },
+    (answer) => showCodePicture(safeUrl(answer.trim())),
+    codeFailed,
   );
+}
+
+function codeFailed(): void {
+  byId('QRid')?.removeAttribute('src');
+  hide('qrcodegenerateloading');
+  hide('qrss');
+  showToast(SOMETHING_WRONG, 'short', 'middle');
+}
+
+/**
+ * The code is shown once its picture has loaded; a picture that fails, or
+ * does not arrive within a request's time, is a failure like the request's.
+ */
+function showCodePicture(address: string): void {
+  const picture = byId<HTMLImageElement>('QRid');
+  if (!picture || address === '') {
+    codeFailed();
+    return;
+  }
+  const ended = () => {
+    clearTimeout(late);
+    picture.onload = null;
+    picture.onerror = null;
+  };
+  const late = setTimeout(() => {
+    ended();
+    codeFailed();
+  }, settings.requestTimeoutMs);
+  picture.onload = () => {
+    ended();
+    hide('qrcodegenerateloading');
+    show('qrss');
+  };
+  picture.onerror = () => {
+    ended();
+    codeFailed();
+  };
+  // Its block is hidden until it has loaded: a lazy picture there would never load.
+  picture.loading = 'eager';
+  picture.setAttribute('src', address);
 }
 
 type LogType = 'transfered' | 'received' | 'added';

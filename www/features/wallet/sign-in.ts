@@ -112,6 +112,8 @@ export function sendCode(name: string, mobile: string, city: string, again = fal
         ['name', name],
         ['mobileno', mobile],
       ],
+      // The answer is not read, but an empty one is no sign that a code went out.
+      accept: (answer) => answer.trim() !== '',
     },
     () => {
       showAlert(again ? SENT_AGAIN : `We sent OTP to ${mobile}`);
@@ -152,7 +154,6 @@ export function confirmCode(name: string, mobile: string, city: string): void {
       closeModal('OtpCheck');
       restartSoon();
     },
-    () => undefined,
   );
 }
 
