@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { test, expect, waitForRequest } from './fixtures.ts';
 import { tapTile } from './helpers.ts';
 import type { Override, StandIn } from '../../server/standin.ts';
-import { PROVIDER_PATH } from '../../server/handlers/transfer-provider.ts';
+import { PROVIDER_PATH, lastProviderCode } from '../../server/handlers/transfer-provider.ts';
 import { lastWalletCode, walletState } from '../../server/handlers/wallet.ts';
 import { lastTransferCode } from '../../server/handlers/bank.ts';
 import * as go from './journeys-for-faults.ts';
@@ -71,6 +71,8 @@ interface Row {
   loading?: string;
   /** Blocks of the screen that tell of the failure. */
   told?: string;
+  /** The phone lets the app read its position (in Vizag). */
+  position?: true;
   /** Storage for this row (a null value leaves a key out). */
   storage?: Record<string, string | null>;
   /** The cart the row's journey rightly leaves (the order placed before its message failed). */
@@ -91,6 +93,8 @@ const click =
   (page) =>
     go.tap(page, selector, text);
 const SIGNED_OUT = { firstscrinfo: null };
+/** A wallet user who has never sent money to a bank. */
+const NEW_PAYER = { firstscrinfo: 'Ravi Kumar`9123456780`58' };
 /** Asha's wallet holds enough for a bank transfer. */
 const richer: Act = async (_page, standIn) => {
   walletState(standIn).users.find((user) => user.id === '57')!.balance = 500_000;
@@ -99,6 +103,12 @@ const COUNTER = "a view count is the server's: nothing on screen waits for it";
 
 const ROWS: Record<string, Row> = {
   // The home data load and the home strips.
+  'city from the position': {
+    path: 'v1/reverse.php',
+    storage: { cityselec: null },
+    position: true,
+    success: '#city_name:has-text("Vizag")',
+  },
   'city list': { path: `${C}allcities.ashx`, success: '#city_name:has-text("Vizag")' },
   'store categories': { none: true, path: `${C}allcatcityshop.ashx`, success: '#shoplistviewcat a.tile' },
   'service groups': {
@@ -497,6 +507,44 @@ const ROWS: Record<string, Row> = {
     act: go.remittance,
     success: '#listviewbenf .bankrow',
   },
+  'provider registration': {
+    path: `${PROVIDER_PATH}registerCustomer`,
+    storage: NEW_PAYER,
+    act: go.remittanceRegistration,
+    success: '#addmobnumbered1',
+  },
+  'provider beneficiary': {
+    path: `${PROVIDER_PATH}addBeneficiary`,
+    storage: NEW_PAYER,
+    before: at(go.remittanceRegistration, (page) => expect(page.locator('#addmobnumbered1')).toBeVisible()),
+    act: go.remittanceBeneficiary,
+    success: /OTP sent to your mobile/,
+  },
+  'provider beneficiary code': {
+    path: `${PROVIDER_PATH}addBeneficiaryOTC`,
+    storage: NEW_PAYER,
+    before: async (page, standIn) => {
+      await go.remittanceCodeStep(page);
+      const reference = await page.evaluate(() => localStorage.getItem('OTCReferenceCode'));
+      await page.locator('#otpmobnumber').fill(lastProviderCode(standIn, reference!)!);
+    },
+    act: (page) => page.getByRole('button', { name: 'Confirm and Pay' }).click(),
+    success: '.gatewaycheckout',
+  },
+  'provider code again': {
+    path: `${PROVIDER_PATH}addBeneficiaryOTCResend`,
+    storage: NEW_PAYER,
+    before: go.remittanceCodeStep,
+    act: click('#otpmobnumbered button:has-text("Resend OTP")'),
+    success: /OTP has been resent/,
+  },
+  'provider delete': {
+    path: `${PROVIDER_PATH}deleteBeneficiary`,
+    before: go.remittanceList,
+    act: go.remittanceDelete,
+    loading: '#benfdelbutnload',
+    success: /deleted successfully/,
+  },
   remit: {
     path: `${PROVIDER_PATH}remit`,
     before: go.remittanceList,
@@ -605,14 +653,12 @@ const PENDING: Record<string, string[]> = {
   'QR listing lookup': ['an empty answer'],
   'add beneficiary': ['an empty answer'],
   'delete beneficiary': ['an empty answer'],
-  appointment: ['an empty answer'],
   'transfer code': ['an empty answer'],
   'city list': ['an empty answer'],
   search: ['an empty answer'],
   'bus cities': Object.keys(FAULTS),
-  'landing slider': Object.keys(FAULTS).filter((fault) => fault !== 'an empty answer'),
-  'shop review': Object.keys(FAULTS),
-  'doctor review': Object.keys(FAULTS),
+  'city from the position': Object.keys(FAULTS),
+  'provider code again': ['an empty answer'],
 };
 
 for (const [rowName, row] of Object.entries(ROWS)) {
@@ -622,6 +668,7 @@ for (const [rowName, row] of Object.entries(ROWS)) {
         openApp,
         standIn,
         page,
+        context,
       }, testInfo) => {
         test.fixme(PENDING[rowName]?.includes(faultName) ?? false, "being mended by the screen's owner");
         const errors: string[] = [];
@@ -640,6 +687,10 @@ for (const [rowName, row] of Object.entries(ROWS)) {
           }).observe(document, { childList: true, subtree: true });
         });
         const storage = storageFor(row);
+        if (row.position) {
+          await context.grantPermissions(['geolocation']);
+          await context.setGeolocation({ latitude: 17.6868, longitude: 83.2185 });
+        }
         if (!row.before) standIn.override(row.path, { ...fault });
         await openApp({ storage });
         if (row.before) {
@@ -674,10 +725,14 @@ for (const [rowName, row] of Object.entries(ROWS)) {
           .toHaveCount(0, { timeout: OTHERS_SETTLED_MS })
           .catch(() => undefined);
 
+        const shown = () => loading.evaluateAll((blocks) => blocks.map((b) => b.id || b.className));
+        let left = await shown();
+        // One more look before a block of another answer counts as left for good.
+        if (left.length > 0) left = await page.waitForTimeout(SETTLED_MS).then(shown);
         const success = await successes(page, standIn, row, sent.at);
         const cartAfter = row.cartAfter === undefined ? CART : row.cartAfter;
         const counts: Counts = {
-          'loading blocks left': ownLeft + (await loading.count()) > 0 ? 1 : 0,
+          'loading blocks left': ownLeft + left.length > 0 ? 1 : 0,
           'silent failures': mustTell && (await told()) === 0 ? 1 : 0,
           'wrong successes': success > 0 ? 1 : 0,
           'page errors': errors.length > 0 ? 1 : 0,
@@ -693,7 +748,7 @@ for (const [rowName, row] of Object.entries(ROWS)) {
             quiet: !mustTell,
             counts,
             told: await messagesSince(page, sent.at),
-            loading: await loading.evaluateAll((blocks) => blocks.map((b) => b.id || b.className)),
+            loading: left,
           }),
         );
         expect(errors).toEqual([]);
@@ -714,7 +769,11 @@ for (const [rowName, row] of Object.entries(ROWS)) {
 // what the screens draw (run it after the sample city changes).
 if (process.env.FAULT_TABLE_SOUND)
   for (const [rowName, row] of Object.entries(ROWS).filter(([, r]) => r.success !== null && !r.quiet))
-    test(`${rowName}: a sound answer shows its success`, async ({ openApp, standIn, page }) => {
+    test(`${rowName}: a sound answer shows its success`, async ({ openApp, standIn, page, context }) => {
+      if (row.position) {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: 17.6868, longitude: 83.2185 });
+      }
       const seen: string[] = [];
       page.on('dialog', () => undefined);
       await page.exposeFunction('__toldSound', (text: string) => seen.push(text));

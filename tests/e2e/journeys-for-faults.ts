@@ -336,3 +336,42 @@ export async function busAccount(page: Page, form: 'register' | 'login'): Promis
     await page.locator('#user_login').getByRole('button', { name: 'Login' }).click();
   }
 }
+
+/** A first-time remittance up to the customer form's Continue, which registers the customer. */
+export async function remittanceRegistration(page: Page): Promise<void> {
+  await remittance(page);
+  await page.locator('#transferamoutfirst').fill('100');
+  for (const [id, value] of [
+    ['nickname', 'Canara Bank'],
+    ['accounttname', 'Ravi Kumar'],
+    ['accountnumber', '1234500002'],
+    ['ifsccode', 'CNRB0000123'],
+  ]) {
+    await page.locator(`#${id}`).fill(value);
+  }
+  await page.getByRole('link', { name: 'Continue' }).click();
+  await page.locator('#mobnumber').fill('9123456780');
+  await page.locator('#Firstname').fill('Ravi Kumar');
+  await page.locator('#pincode').fill('530016');
+  await page.getByRole('button', { name: 'Female' }).click();
+  await page.locator('#getmoneytransferdiv').getByRole('button', { name: 'Continue' }).click();
+}
+export async function remittanceBeneficiary(page: Page): Promise<void> {
+  const add = page.locator('#addmobnumbered1');
+  await add.locator('#nickname1').fill('Canara Bank');
+  await add.locator('#accounttname1').fill('Ravi Kumar');
+  await add.locator('#accountnumber1').fill('1234500002');
+  await add.locator('#ifsccode1').fill('CNRB0000123');
+  await add.getByRole('button', { name: 'Add Beneficiary' }).click();
+}
+export async function remittanceCodeStep(page: Page): Promise<void> {
+  await remittanceRegistration(page);
+  await expect(page.locator('#addmobnumbered1')).toBeVisible();
+  await remittanceBeneficiary(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('#otpmobnumbered')).toBeVisible();
+}
+export async function remittanceDelete(page: Page): Promise<void> {
+  await tap(page, '#listviewbenf .bankrow');
+  await page.locator('#benfdelbutn').click();
+}
