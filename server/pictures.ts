@@ -52,7 +52,7 @@ export function drawnPicture(path: string): Answer {
   const [w, h] = shape;
   const text = label(name);
   // Wide enough for the label on one line, at most a seventh of the height.
-  const size = Math.round(Math.min(h / 7, (w * 0.9) / (0.62 * Math.max(text.length, 1))));
+  const size = Math.round(Math.min(h / 7, (w * 0.88) / (0.7 * Math.max(text.length, 1))));
   return {
     contentType: 'image/svg+xml',
     body:
