@@ -322,7 +322,8 @@ test.describe('the place kept by content', () => {
     standIn.override(STORES, { body: '' });
     await context.setOffline(true);
     await context.setOffline(false);
-    await expect.poll(() => standIn.requests(STORES).length).toBe(2);
+    // The start asked twice (the category select and the strip); the reload asks twice more.
+    await expect.poll(() => standIn.requests(STORES).length).toBe(4);
     const strip = page.locator('.reserve', { has: page.locator('#shoplistviewcat') });
     await expect(strip).toHaveClass(/spacefree/);
 

@@ -14,19 +14,9 @@ import { readRecord } from '../../www/core/records/define.ts';
 import { QR_LISTING } from '../../www/core/records/qr-listing.ts';
 import { SERVICE_GROUP } from '../../www/core/records/category.ts';
 import { HOME_BANNER } from '../../www/core/records/banner.ts';
+import { SERVICE_GROUPS } from '../../www/features/services/service-groups.ts';
 
 const C = 'Davoror_Controler/';
-const GROUPS = [
-  'homerepair',
-  'homeclean',
-  'beauty',
-  'wedding',
-  'party',
-  'business',
-  'hobbies',
-  'homedesign',
-  'homedecor',
-];
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -71,7 +61,7 @@ describe('the sample city', () => {
 
   it('names only the nine service groups, each with providers in the city', async () => {
     const keys = readList((await get(`${C}allcatcityservices.ashx`)).text).map((r) => r.f(SERVICE_GROUP.key));
-    expect(keys).toEqual(GROUPS);
+    expect(keys).toEqual(SERVICE_GROUPS.map((g) => g.key));
     const providers = listingsState(standIn).providers.filter((p) => p.city === 'Vizag');
     for (const key of keys)
       expect(
