@@ -58,7 +58,7 @@ test('a failing suggestion request says "error" and the page stays usable', asyn
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await page.locator('#search_submit_search').press('Enter');
-  await expect(page.locator('#searchdisplayresult .searchrow')).toHaveCount(7);
+  await expect(page.locator('#searchdisplayresult .searchrow')).toHaveCount(3);
 });
 
 test.describe('a failed full search takes the earlier rows away', () => {
