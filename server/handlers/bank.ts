@@ -6,9 +6,10 @@
 //   Deleted Successfully"; a refusal is a sentence that starts with "Error: ".
 // - The transfer takes the typed code as `otp`. A code that is not the last
 //   one sent to the user's number answers "InvalidOTP" (the code stays valid
-//   for another try). A transfer that went through answers exactly "Amount
-//   Transferred Successfully" and uses the code up; any other refusal answers
-//   "Error: …" and moves nothing.
+//   for another try), the one answer the app reads. A transfer that went
+//   through answers "Amount Transferred Successfully" and uses the code up;
+//   any other refusal answers "Error: …" and moves nothing. The app shows
+//   both unchanged, so another server may word them as it likes.
 // - benecode.ashx keeps `a` and `b` and answers "1".
 //
 // Sent codes are never part of an answer: tests read them with lastTransferCode().

@@ -17,6 +17,8 @@ const ASHA = { firstscrinfo: 'Asha Rao`9876543210`57', cityselec: 'Vizag' };
 const TRANSFER = `${C}moneytransfer_beneficiary_byuser.ashx`;
 const REMIT = `${PROVIDER_PATH}remit`;
 const shots = process.env.BANK_SHOTS;
+/** The app's request time-out in the build the journeys use. */
+const REQUEST_TIMEOUT_MS = 20_000;
 
 function setBalance(standIn: StandIn, id: string, rupees: number): void {
   walletState(standIn).users.find((u) => u.id === id)!.balance = rupees * 100;
@@ -137,6 +139,109 @@ test.describe('wallet transfer to a beneficiary', () => {
   });
 });
 
+test.describe('the beneficiaries and the transfer, as other servers may answer', () => {
+  /** Dashboard → Transfer Money, with the list drawn. */
+  async function openBankDetails(page: Page): Promise<void> {
+    await openDashboard(page);
+    await page.getByRole('link', { name: 'Transfer Money' }).click();
+  }
+
+  test('a transfer answered in other words is alerted unchanged, the balance reloads and the page steps back', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    setBalance(standIn, '57', 5000);
+    await openApp({ storage: ASHA });
+    await openBankDetails(page);
+    await page.locator('#addedbankdetailssappenddiv .banktilebody').first().click();
+    await page.locator('#transuserentermoney').fill('1500');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await closeAlert(page, 'We sent OTP to 9876543210');
+    await page.locator('#otpend').fill(lastTransferCode(standIn, '9876543210')!);
+    standIn.override(TRANSFER, { body: 'Rs.1500 sent to Canara Bank, ref 77', times: 1 });
+    const balances = standIn.requests(`${C}walsouty.ashx`).length;
+    await page.getByRole('button', { name: 'Tranfer Now' }).click();
+    await closeAlert(page, 'Rs.1500 sent to Canara Bank, ref 77');
+    await expect(page.locator('#moneytransfertobank')).toBeVisible();
+    await expect(page.locator('#transferPagefinal')).toBeHidden();
+    await expect.poll(() => standIn.requests(`${C}walsouty.ashx`).length).toBeGreaterThan(balances);
+    expect(standIn.requests(TRANSFER)).toHaveLength(1);
+  });
+
+  test('a beneficiary list answered with an HTML page says so and draws no tile', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override(`${C}BeneficiaryDetailsInfo_ofusers.ashx`, {
+      body: '<!DOCTYPE html><html><body><h1>Server Error</h1><p>~`~</p></body></html>',
+    });
+    await openApp({ storage: ASHA });
+    await openBankDetails(page);
+    await closeAlert(page, 'Could not reach the server. Please try again.');
+    await expect(page.locator('#addedbankdetailssappenddiv .banktile')).toHaveCount(0);
+  });
+
+  /** The add form, filled with a new account. */
+  async function fillAddForm(page: Page): Promise<void> {
+    await page.locator('#moneytransfertobank1').getByRole('button', { name: 'Add Beneficiary' }).click();
+    await page.locator('#nickname1').fill('Canara');
+    await page.locator('#accounttname1').fill('Asha R');
+    await page.locator('#accountnumber1').fill('1234500001');
+    await page.locator('#ifsccode1').fill('CNRB0000123');
+  }
+
+  test('an add that failed although the server stored it is found in the list, not sent again', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: ASHA });
+    await openBankDetails(page);
+    await fillAddForm(page);
+    // The server stores the beneficiary, then its answer is lost.
+    standIn.override(`${C}addnew_beneficiary_byuser.ashx`, { fail: true, times: 1 });
+    bankState(standIn).beneficiaries.push({
+      id: '390',
+      user: '57',
+      name: 'Asha R',
+      account: '1234500001',
+      ifsc: 'CNRB0000123',
+      branch: 'Canara',
+    });
+    await page.locator('#moneytransfertobank3').getByRole('button', { name: 'Add Beneficiary' }).click();
+    await expect(page.locator('#moneytransfertobank3')).toBeHidden();
+    await expect(page.locator('#addedbankdetailssappenddiv .banktile')).toHaveCount(3);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(standIn.requests(`${C}addnew_beneficiary_byuser.ashx`)).toHaveLength(1);
+  });
+
+  test('an add answered after the time-out, tapped again, is sent once and listed once', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    // The page's clock runs on, and is moved past the request time-out while the answer is held.
+    await page.clock.install();
+    await openApp({ storage: ASHA });
+    await openBankDetails(page);
+    await fillAddForm(page);
+    const add = page.locator('#moneytransfertobank3').getByRole('button', { name: 'Add Beneficiary' });
+    standIn.override(`${C}addnew_beneficiary_byuser.ashx`, { delayMs: 3000, times: 1 });
+    await add.click();
+    await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+    await closeAlert(page, 'We could not confirm this yet.');
+    await add.click();
+    await add.click();
+    await closeAlert(page, 'Beneficiary Added Successfully');
+    await expect(page.locator('#addedbankdetailssappenddiv .banktile')).toHaveCount(3);
+    await expect(page.locator('#moneytransfertobank3')).toBeHidden();
+    expect(standIn.requests(`${C}addnew_beneficiary_byuser.ashx`)).toHaveLength(1);
+    expect(bankState(standIn).beneficiaries.filter((b) => b.account === '1234500001')).toHaveLength(1);
+  });
+});
+
 async function openRemittance(page: Page): Promise<void> {
   await openDashboard(page);
   await page.getByRole('link', { name: 'Bank Transfer' }).click();
@@ -204,7 +309,7 @@ test.describe('bank transfer through the provider', () => {
     expect(stored[0].b).toMatch(/^pay_/);
   });
 
-  test('a refused remit shows the failure with the payment id and is still recorded', async ({
+  test('a remit answered without an operator reference is not known yet, with the payment id', async ({
     openApp,
     standIn,
     page,
@@ -220,9 +325,44 @@ test.describe('bank transfer through the provider', () => {
     await expect.poll(() => bankState(standIn).records.length).toBe(1);
     const paymentId = bankState(standIn).records[0].b;
     expect(paymentId).toMatch(/^pay_/);
-    await closeAlert(page, `The transfer failed (remit refused). Your payment id is ${paymentId}`);
+    await closeAlert(
+      page,
+      `We could not confirm this yet. Check your balance and history before trying again. Your payment id is ${paymentId}`,
+    );
     await expect(page.locator('#moneytransferingseccuss')).toBeHidden();
-    await expect(page.locator('#moneytransferingconfirm')).toBeVisible();
+    // No second payment offered until the detail is opened anew.
+    await expect(page.locator('#moneytransferingconfirm')).toBeHidden();
+    await expect(page.locator('#moneytransferingload')).toBeHidden();
+  });
+
+  test('an amount with paise is refused before any checkout', async ({ openApp, standIn, page }) => {
+    await openApp({ storage: ASHA });
+    await openRemittance(page);
+    await page.locator('#listviewbenf .bankrow').first().click();
+    await page.locator('#amountfinal').fill('250.75');
+    await page.locator('#confirmamountfinal').fill('250.75');
+    await page.getByRole('button', { name: 'Pay and Transfer' }).click();
+    await closeAlert(page, 'Enter amount in whole rupees');
+    await expect(page.locator('.gatewaycheckout')).toHaveCount(0);
+    expect(standIn.requests(REMIT)).toHaveLength(0);
+  });
+
+  test('whatever the provider says of a delete, it is reported done and the list is asked again', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    refuseProvider(standIn, 'deleteBeneficiary');
+    await openApp({ storage: ASHA });
+    await openRemittance(page);
+    await page.locator('#listviewbenf .bankrow').first().click();
+    const lists = standIn.requests(`${PROVIDER_PATH}getBeneficiaries`).length;
+    await page.locator('#benfdelbutn').click();
+    await closeAlert(page, 'Beneficiary deleted successfully!');
+    await expect(page.locator('#moneybenificiarydetail')).toBeHidden();
+    await expect
+      .poll(() => standIn.requests(`${PROVIDER_PATH}getBeneficiaries`).length)
+      .toBeGreaterThan(lists);
   });
 
   test('a cancelled checkout says why and remits nothing', async ({ openApp, standIn, page }) => {
@@ -236,6 +376,28 @@ test.describe('bank transfer through the provider', () => {
     await page.locator('.gatewaycheckout').getByRole('button', { name: 'Cancel' }).click();
     await closeAlert(page, 'Payment cancelled by user (Error 0)');
     expect(standIn.requests(REMIT)).toHaveLength(0);
+  });
+
+  test('whatever the provider says of a registration, the add step follows', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    refuseProvider(standIn, 'registerCustomer');
+    await openApp({ storage: { firstscrinfo: 'Ravi Kumar`9123456780`58', cityselec: 'Vizag' } });
+    await openRemittance(page);
+    await expect(page.locator('#moneyregistran')).toBeVisible();
+    await page.locator('#transferamoutfirst').fill('100');
+    for (const id of ['nickname', 'accounttname', 'accountnumber', 'ifsccode']) {
+      await page.locator(`#${id}`).fill('x');
+    }
+    await page.getByRole('link', { name: 'Continue' }).click();
+    await page.locator('#mobnumber').fill('9123456780');
+    await page.locator('#Firstname').fill('Ravi Kumar');
+    await page.locator('#pincode').fill('530016');
+    await page.locator('#getmoneytransferdiv').getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('#addmobnumbered1')).toBeVisible();
+    expect(standIn.requests(`${PROVIDER_PATH}registerCustomer`)).toHaveLength(1);
   });
 
   test('first time: amount, registration, new beneficiary with its code, paid at once', async ({

@@ -181,6 +181,31 @@ for (const [label, override] of [
   });
 }
 
+for (const id of ['ORD_15', 'SO/2027/15']) {
+  test(`an order answered with the id "${id}" is placed, thanked and texted with it`, async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    standIn.override(ORDER, { body: JSON.stringify(id), times: 1 });
+    await readyToOrder(openApp, page);
+    await page.getByRole('button', { name: 'Cash On Delivery' }).click();
+    await expect(page.locator('#orderssconfirmingidss')).toHaveText(id);
+    const [message] = await waitForRequest(standIn, MESSAGE);
+    expect(bodyOf(message)).toEqual({ messages: id });
+    expect(await storedCart(page)).toBeNull();
+    expect(standIn.requests(ORDER)).toHaveLength(1);
+  });
+}
+
+test('an online order answered "SO/2027/15" is paid with that id', async ({ openApp, page, standIn }) => {
+  standIn.override(PAY_ORDER, { body: '"SO/2027/15"', times: 1 });
+  await readyToOrder(openApp, page);
+  await page.getByRole('button', { name: 'Pay Online' }).click();
+  await expect(page.locator('.inappbrowser iframe')).toHaveAttribute('src', /[?&]ids=SO%2F2027%2F15&/);
+  expect(standIn.requests(PAY_ORDER)).toHaveLength(1);
+});
+
 test('units added while the order is on its way stay in the cart', async ({ openApp, page, standIn }) => {
   standIn.override(ORDER, { delayMs: 800, times: 1 });
   await readyToOrder(openApp, page);

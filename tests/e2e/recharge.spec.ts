@@ -280,6 +280,23 @@ test.describe('prepaid order and payment', () => {
     await expect(page.locator('#main')).toBeVisible();
   });
 
+  test('a record id of the server\'s own form ("y`RC_1001") opens its payment page once', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    standIn.override(RECORD, { body: 'y`RC_1001' });
+    await openApp({ storage: USER });
+    await openScreen(page, 'prepaidrechargewindow');
+    await typePrepaidNumber(page, '9885012345');
+    await expect(page.locator('#selopertor')).toHaveText('Airtel');
+    await page.locator('#rechargeamoutnew').fill('10');
+    await page.getByRole('button', { name: 'Recharge Now' }).click();
+    const url = await paymentPage(page);
+    expect(url.searchParams.get('ids')).toBe('RC_1001');
+    expect(standIn.requests(RECORD)).toHaveLength(1);
+  });
+
   for (const [label, override] of [
     ['a refusal', { body: writeRecord(RECHARGE_ANSWER, { accepted: 'n', recordId: 0 }) }],
     ['an empty answer', { body: '' }],
@@ -432,7 +449,7 @@ test.describe('postpaid, DTH and datacard', () => {
     await expect(box).toHaveAttribute('providerid', '33');
     expect(standIn.requests(PLANS)).toHaveLength(0);
 
-    // The step-1 box is sent even when its step-2 copy was edited.
+    // The number shown in step 2 is sent, edited or not.
     await page.locator('#postpaidenteredmobilenumber').fill('9849099999');
     // A fractional amount is refused, so the record and the payment carry one figure.
     await page.locator('#postpaidrechargeamoutnew').fill('199.5');
@@ -445,7 +462,7 @@ test.describe('postpaid, DTH and datacard', () => {
     await page.getByRole('button', { name: 'Pay Now' }).first().click();
     const [record] = await waitForRequest(standIn, RECORD);
     expect(Object.fromEntries(record.query)).toMatchObject({
-      number: '9849012345',
+      number: '9849099999',
       amount: '199',
       operatorname: 'Idea',
       operatorid: '33',
@@ -454,6 +471,46 @@ test.describe('postpaid, DTH and datacard', () => {
     const url = await paymentPage(page);
     expect(url.searchParams.get('amt')).toBe('199');
   });
+
+  for (const [screen, box, copy, operatorBox, before, after] of [
+    [
+      'prepaidrechargewindow',
+      '#numberboxrecharge',
+      '#enteredmobilenumber',
+      '#selopertor',
+      'Airtel',
+      'Bsnl TopUp',
+    ],
+    [
+      'postpaidrechargewindow',
+      '#postpaidnumberboxrecharge',
+      '#postpaidenteredmobilenumber',
+      '#postpaidselopertor',
+      'Airtel',
+      'Bsnl',
+    ],
+  ] as const) {
+    test(`${screen}: a step-2 edit of the first four digits detects the operator again`, async ({
+      openApp,
+      standIn,
+      page,
+    }) => {
+      await openApp({ storage: USER });
+      await openScreen(page, screen);
+      await page.locator(box).pressSequentially('9885012345');
+      await expect(page.locator(operatorBox)).toHaveText(before);
+      const edit = page.locator(copy);
+      await edit.fill('');
+      await edit.pressSequentially('9440012345');
+      await expect(page.locator(operatorBox)).toHaveText(after);
+      expect(standIn.requests(LOOKUP).map((r) => r.query.get('mobile'))).toEqual(['9885', '9440']);
+      // An edit that keeps the first four digits asks nothing.
+      await edit.press('Backspace');
+      await edit.press('5');
+      expect(standIn.requests(LOOKUP)).toHaveLength(2);
+      await expect(edit).toHaveValue('9440012345');
+    });
+  }
 
   test('postpaid list rows write their own names and ids', async ({ openApp, page }) => {
     await openApp();

@@ -43,7 +43,9 @@ test('a new wallet code never shows the earlier payee while it is looked up', as
   standIn.override(`${C}show_scantopay_userdetails.ashx`, { hang: true });
   await page.goBack();
   await scanCode(page, 'link=scn-59');
-  await expect(page.locator('#scanqrtopaymoney')).toBeVisible();
+  // The pay panel waits for the new payee; the earlier one is gone meanwhile.
+  await expect(page.locator('#main')).toBeVisible();
+  await expect(page.locator('#scanqrtopaymoney')).toBeHidden();
   await expect(page.locator('#scantopay_username')).toHaveText('');
   await expect(page.locator('#scantopay_number')).toHaveText('');
 });

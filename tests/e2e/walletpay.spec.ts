@@ -163,6 +163,46 @@ test.describe('paying a user', () => {
     await expect(page.locator('#taptopaysucessmyModal')).toBeHidden();
   });
 
+  test("a transaction number of the server's own form is shown after the prefix, for one transfer", async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: ASHA });
+    await payeeByNumber(page);
+    await page.locator('#payeeuserentermoney').fill('250');
+    await page.locator('#tap_topay_foruser').getByRole('button', { name: 'Transfer Now' }).click();
+    standIn.override(TRANSFER, { body: 'TXN-4711', times: 1 });
+    await page.locator('#confirmtaptopayuser_1').click();
+    await expect(page.locator('#taptopaysucessmyModal')).toBeVisible();
+    await expect(page.locator('#taptopayTransID')).toHaveText('RADADUZTXN-4711');
+    await page
+      .locator('#confirmtaptopayuser_1')
+      .click({ timeout: 500 })
+      .catch(() => undefined);
+    expect(standIn.requests(TRANSFER)).toHaveLength(1);
+  });
+
+  test("an answer that is no transaction number is the server's word: alerted, the balance read, Confirm put away", async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: ASHA });
+    await payeeByNumber(page);
+    await page.locator('#payeeuserentermoney').fill('250');
+    await page.locator('#tap_topay_foruser').getByRole('button', { name: 'Transfer Now' }).click();
+    standIn.override(TRANSFER, { body: 'Transfer queued, ref 88', times: 1 });
+    const balances = standIn.requests(`${C}walsouty.ashx`).length;
+    await page.locator('#confirmtaptopayuser_1').click();
+    await closeAlert(page, 'Transfer queued, ref 88');
+    await expect.poll(() => standIn.requests(`${C}walsouty.ashx`).length).toBeGreaterThan(balances);
+    await expect(page.locator('#taptopaymyModal')).toBeHidden();
+    await expect(page.locator('#taptopaysucessmyModal')).toBeHidden();
+    await page.locator('#confirmtaptopayuser_1').dispatchEvent('click');
+    expect(standIn.requests(TRANSFER)).toHaveLength(1);
+  });
+
   test('Confirm sends what the dialog showed, not what the box says later', async ({
     openApp,
     standIn,
@@ -293,6 +333,36 @@ test.describe('scan to pay', () => {
     await expect(page.locator('#scantopayfailedmyModal')).toBeVisible();
   });
 
+  for (const [fault, path, override] of [
+    ["the code's user cannot be looked up", 'show_scantopay_userdetails.ashx', { fail: true }],
+    ['the user lookup answers a page', 'show_scantopay_userdetails.ashx', { body: '<html>Error</html>' }],
+    ['the wallet check fails', 'check_walletuser.ashx', { fail: true }],
+  ] as const) {
+    test(`when ${fault}, the user is told and no pay panel is left open`, async ({
+      openApp,
+      standIn,
+      page,
+    }) => {
+      await openApp({ storage: ASHA });
+      await openDashboard(page);
+      await page.getByRole('link', { name: 'Scan to Pay' }).click();
+      standIn.override(`${C}${path}`, override);
+      await useScannerCode(page, 'link=scn-58');
+      await closeAlert(page, 'Could not look up this code. Please check your connection and scan again.');
+      await expect(page.locator('#userwallet')).toBeVisible();
+      await expect(page.locator('#scanqrtopaymoney')).toBeHidden();
+
+      // From the home screen's scanner the pay panel does not open at all.
+      await page.goBack();
+      await expect(page.locator('#main')).toBeVisible();
+      await page.locator('.footerscan').click();
+      await useScannerCode(page, 'link=scn-58');
+      await closeAlert(page, 'Could not look up this code. Please check your connection and scan again.');
+      await expect(page.locator('#scanqrtopaymoney')).toBeHidden();
+      expect(standIn.requests(TRANSFER)).toHaveLength(0);
+    });
+  }
+
   test('other kinds and a text without a link say "No items found !"', async ({ openApp, page }) => {
     await openApp({ storage: ASHA });
     await page.locator('.footerscan').click();
@@ -331,6 +401,15 @@ test.describe('QR dispatch', () => {
     await looked;
     await expect(page.locator('#main')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a failed listing lookup says so', async ({ openApp, standIn, page }) => {
+    standIn.override(`${C}shopsearch_qr.ashx`, { body: '<!DOCTYPE html><html><body>Error</body></html>' });
+    await openApp({ storage: ASHA });
+    await page.locator('.footerscan').click();
+    await useScannerCode(page, 'link=subscription-12');
+    await closeAlert(page, 'Could not look up this code. Please check your connection and scan again.');
+    await expect(page.locator('#main')).toBeVisible();
   });
 
   test('a wallet code opens the wallet sign-in without a wallet user', async ({ openApp, standIn, page }) => {

@@ -21,11 +21,12 @@ describe('the amount step checks, in order', () => {
     ['100', '100', null],
     ['5000', '5000', null],
     ['5001', '5001', AMOUNT_BOUNDS],
-    ['250.75', '250.75', null],
+    ['250.75', '250.75', 'Enter amount in whole rupees'],
+    ['250.', '250.', 'Enter amount in whole rupees'],
     [' 300 ', ' 300 ', null],
     ['250abc', '250abc', NOT_AN_AMOUNT],
     ['1e3', '1e3', NOT_AN_AMOUNT],
-    ['250.755', '250.755', NOT_AN_AMOUNT],
+    ['250,75', '250,75', NOT_AN_AMOUNT],
   ])('%j and %j → %j', (amount, confirmation, expected) => {
     expect(amountStepCheck(amount, confirmation)).toBe(expected);
   });
@@ -49,8 +50,8 @@ describe('what the user pays', () => {
     expect(checkoutAmount(rupees)).toBe(paise);
   });
 
-  it('counts the whole rupees of a plain amount only', () => {
-    expect(wholeRupees(' 250.75 ')).toBe(250);
-    expect(wholeRupees('250,75')).toBeNull();
+  it('counts whole rupees only', () => {
+    expect(wholeRupees(' 0250 ')).toBe(250);
+    expect(wholeRupees('250.75')).toBeNull();
   });
 });

@@ -56,6 +56,7 @@ describe('the full search', () => {
   it('a chosen listing suggestion empties the area and opens the listing through the QR dispatch', async () => {
     area().textContent = 'old rows';
     page.answers['davororsearchdemo.ashx'] = shop(5, 'Five');
+    page.answers['shopsearch_qr.ashx'] = '5`educational`school';
     box().value = 'Five';
     runFullSearch('5', 'subscription');
     await settle();

@@ -1,12 +1,17 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { useIndexPage, settle } from './index-page.ts';
-import { RequestError, setTransport, type TransportRequest } from '../../www/core/request.ts';
+import {
+  RequestError,
+  setTransport,
+  UNCONFIRMED_TEXT,
+  type TransportAnswer,
+  type TransportRequest,
+} from '../../www/core/request.ts';
 import { injectDialogs } from '../../www/platform/dialogs/index.ts';
 import { setText, setValue } from '../../www/core/dom.ts';
 import {
   BAD_AMOUNT,
   MIN_BALANCE,
-  NOT_KNOWN_YET,
   NO_AMOUNT,
   OUT_OF_BOUNDS,
   OVER_BALANCE,
@@ -132,23 +137,65 @@ describe('the code step', () => {
     expect(transfers()).toHaveLength(2);
   });
 
-  it('a transfer that times out is not known yet: the balance is read again and a new code is needed', async () => {
+  /** Chooses 301, has its code sent, then answers the transfer with `transfer`. */
+  async function transferAnswered(transfer: () => Promise<TransportAnswer>): Promise<void> {
     choose('301');
     proceed('301');
     release[0]();
     await settle();
     setTransport(async (request) => {
       sent.push(request);
-      if (request.url.includes('moneytransfer_beneficiary')) {
-        throw new RequestError({ kind: 'timeout', message: 'no answer in time' });
-      }
+      if (request.url.includes('moneytransfer_beneficiary')) return transfer();
       return { status: 200, text: '3500' };
     });
     transferNow('301');
     await settle();
-    expect(alerts).toContain(NOT_KNOWN_YET);
-    expect(sent.some((r) => r.url.includes('walsouty.ashx'))).toBe(true);
+  }
+
+  const balanceAsked = () => sent.some((r) => r.url.includes('walsouty.ashx'));
+
+  it.each<[string, () => Promise<TransportAnswer>]>([
+    [
+      'no answer in time',
+      () => Promise.reject(new RequestError({ kind: 'timeout', message: 'no answer in time' })),
+    ],
+    ['a server error', async () => ({ status: 500, text: 'error' })],
+    ['an HTML page', async () => ({ status: 200, text: '<html><body>Runtime Error</body></html>' })],
+    ['an empty answer', async () => ({ status: 200, text: '' })],
+  ])(
+    'a transfer with %s is not known yet: the balance is read again and a new code is needed',
+    async (_, answer) => {
+      await transferAnswered(answer);
+      expect(alerts).toEqual(['We sent OTP to 9876543210', UNCONFIRMED_TEXT]);
+      expect(balanceAsked()).toBe(true);
+      transferNow('301');
+      expect(transfers()).toHaveLength(1);
+    },
+  );
+
+  it("any other answer is the server's word, shown unchanged; the step is over", async () => {
+    await transferAnswered(async () => ({ status: 200, text: 'Rs.1500 sent to A, ref 88' }));
+    expect(alerts).toEqual(['We sent OTP to 9876543210', 'Rs.1500 sent to A, ref 88']);
+    expect(balanceAsked()).toBe(true);
     transferNow('301');
     expect(transfers()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTML page', 200, '<!DOCTYPE html><html></html>'],
+    ['an empty answer', 200, ''],
+    ['a server error', 503, 'busy'],
+  ])('a code request answered with %s says no code was sent', async (_, status, text) => {
+    setTransport(async (request) => {
+      sent.push(request);
+      return { status, text };
+    });
+    choose('301');
+    proceed('301');
+    await settle();
+    expect(alerts.some((a) => a.startsWith('We sent OTP'))).toBe(false);
+    expect(alerts).toHaveLength(1);
+    transferNow('301');
+    expect(transfers()).toHaveLength(0);
   });
 });

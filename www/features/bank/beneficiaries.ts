@@ -1,6 +1,6 @@
 // The wallet user's bank beneficiaries: the list with one tile each, the add
 // form and delete. Adding and deleting answer a message that is shown as it is.
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordList, isServerText } from '../../core/request.ts';
 import { exclusive, latest } from '../../core/guards.ts';
 import { walletUser } from '../../core/storage.ts';
 import { byId, show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
@@ -43,19 +43,31 @@ export function requireWalletUser(): ReturnType<typeof walletUser> {
 
 const listing = latest();
 
-/** Loads the list; each answer replaces the tiles, so the newest one wins and rows never double. */
-export function showBeneficiaries(): void {
+/**
+ * Loads the list; each answer replaces the tiles, so the newest one wins and
+ * rows never double. `then`, when given, gets the records (null when the
+ * list could not be read) and tells the user itself.
+ */
+export function showBeneficiaries(then?: (records: Fields[] | null) => void): void {
   const user = walletUser();
-  if (!user) return;
+  if (!user) {
+    then?.(null);
+    return;
+  }
+  const ticket = listing.begin();
   void appRequest(
-    { path: 'BeneficiaryDetailsInfo_ofusers.ashx', query: [['id', user.walletId]], guard: listing },
+    { path: 'BeneficiaryDetailsInfo_ofusers.ashx', query: [['id', user.walletId]], accept: isRecordList },
     (answer) => {
-      const tiles = readList(answer).map(beneficiaryTile);
+      const records = readList(answer);
       const holder = byId('addedbankdetailssappenddiv');
-      if (holder) setHtml(holder, join(tiles));
+      if (holder && ticket.current()) setHtml(holder, join(records.map(beneficiaryTile)));
+      then?.(records);
     },
-    // Not over another screen, should the user have left the list meanwhile.
-    () => whileShown('addedbankdetailssappenddiv', () => showAlert(NOT_REACHED)),
+    () => {
+      if (then) then(null);
+      // Not over another screen, should the user have left the list meanwhile.
+      else if (ticket.current()) whileShown('addedbankdetailssappenddiv', () => showAlert(NOT_REACHED));
+    },
   );
 }
 
@@ -103,34 +115,60 @@ export function firstEmptyBox(value: (id: string) => string): readonly [string, 
   return ADD_CHECKS.find(([id]) => value(id) === '') ?? null;
 }
 
+export const ADD_UNCONFIRMED =
+  'We could not confirm this yet. The list of added banks will show the new one once it is added.';
+
+/** Whether the list holds the beneficiary of this account (the server may store the boxes trimmed). */
+export function listHolds(records: readonly Fields[], account: string, ifsc: string): boolean {
+  const same = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
+  return records.some((record) => {
+    const b = readRecord(BENEFICIARY, record);
+    return same(b.account, account) && same(b.ifsc, ifsc);
+  });
+}
+
+/** One add at a time, and no second one until the outcome of the first is known. */
 const adding = exclusive();
 
 export function addBeneficiary(): void {
+  if (adding.busy) return;
   const missing = firstEmptyBox(valueOf);
   if (missing) {
     showAlert(missing[1], () => focus(missing[0]));
     return;
   }
   const user = requireWalletUser();
-  if (!user) return;
+  const ticket = user && adding.begin();
+  if (!user || !ticket) return;
+  const account = valueOf('accountnumber1');
+  const ifsc = valueOf('ifsccode1');
   void appRequest(
     {
       path: 'addnew_beneficiary_byuser.ashx',
       query: [['id', user.walletId]],
-      json: {
-        bank_name: valueOf('nickname1'),
-        ac_name: valueOf('accounttname1'),
-        ac_no: valueOf('accountnumber1'),
-        ifsc: valueOf('ifsccode1'),
+      json: { bank_name: valueOf('nickname1'), ac_name: valueOf('accounttname1'), ac_no: account, ifsc },
+      accept: isServerText,
+      // The beneficiary may have been added: say so and show the list; the
+      // button waits for the answer.
+      whenUnconfirmed: () => {
+        showAlert(ADD_UNCONFIRMED);
+        showBeneficiaries();
       },
-      guard: adding,
     },
     (answer) => {
+      ticket.end();
       showAlert(answer);
       showBeneficiaries();
       hide('moneytransfertobank3');
     },
-    () => showAlert(NOT_REACHED),
+    () => {
+      // Before another try the list says whether it was added after all.
+      showBeneficiaries((records) => {
+        ticket.end();
+        if (records && listHolds(records, account, ifsc)) hide('moneytransfertobank3');
+        else showAlert(NOT_REACHED);
+      });
+    },
   );
 }
 
@@ -142,6 +180,7 @@ export function deleteBeneficiary(id: string): void {
       path: 'vudeverodeduv/shopsubscriptions/delete_beneficiary_details.ashx',
       query: [['id', String(id)]],
       guard: deleting,
+      accept: isServerText,
     },
     (answer) => {
       showAlert(answer);
@@ -153,7 +192,7 @@ export function deleteBeneficiary(id: string): void {
 
 /** The globals this module answers to, by their exact names. */
 export const beneficiariesGlobals = {
-  showusers_beneficiaries: showBeneficiaries,
+  showusers_beneficiaries: () => showBeneficiaries(),
   addbeneficiaryofusers: addBeneficiary,
   del_beneficiary: deleteBeneficiary,
   bankdetailsopen: openBankDetails,

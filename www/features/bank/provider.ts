@@ -1,7 +1,7 @@
 // The money-transfer provider's client: every operation is a multipart POST
 // under ws/dmrMRupee/ with the token, a fresh session id and the customer's
 // number first, the operation's own fields next and the answer format last.
-import { request, type FailureReason, type RequestSpec } from '../../core/request.ts';
+import { isServerText, request, type FailureReason, type RequestSpec } from '../../core/request.ts';
 import type { Guard } from '../../core/guards.ts';
 import { settings } from '../../core/settings.ts';
 import { IDGenerator } from '../recharge/index.ts';
@@ -28,6 +28,8 @@ export interface ProviderCall {
   /** The generator the session id is drawn from; steps that belong together share one. */
   sessions?: IDGenerator;
   guard?: Guard;
+  /** For the remit, whose money has been paid: see the request option of that name. */
+  whenUnconfirmed?: () => void;
 }
 
 /** The request of one operation (the token travels in the body and is never logged). */
@@ -49,6 +51,8 @@ export function providerRequest(
     method: 'POST',
     form,
     headers: headersFor(operation),
+    // Every answer is JSON text: a page or nothing at all is a failure, never an answer.
+    accept: isServerText,
   };
 }
 
@@ -62,7 +66,7 @@ export function callProvider(
   call: ProviderCall = {},
 ): Promise<void> {
   const spec = providerRequest(operation, number, fields, call.sessions);
-  return request({ ...spec, guard: call.guard }, onAnswer, onFailure);
+  return request({ ...spec, guard: call.guard, whenUnconfirmed: call.whenUnconfirmed }, onAnswer, onFailure);
 }
 
 /** The first word of a trimmed text. */

@@ -1,25 +1,27 @@
 // The bank transfer's amount rules and the total the user pays: the amount
-// plus 2.5 % and ₹6, the fraction dropped.
+// plus 2.5 % and ₹6. Amounts are whole rupees, so what is typed, charged
+// and remitted always agree.
+import { WHOLE_RUPEES } from '../../core/texts.ts';
 import { ALL_DETAILS } from './remittance-state.ts';
 
 export const ENTER_AMOUNT = 'Please enter amount';
 export const MISMATCH = 'Confirmation Amount is Mismatch! try again';
 export const AMOUNT_BOUNDS = 'Please enter above Rs.100 and below Rs.5000 per transaction';
-export const NOT_AN_AMOUNT = 'Please enter the amount in rupees, like 250 or 250.50';
+export const NOT_AN_AMOUNT = 'Please enter the amount in whole rupees, like 250';
 
-const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
-
-/** N: the whole rupees of a plain amount (blanks around it ignored); null for anything else. */
+/** N: the rupees of an amount of digits only (blanks around it ignored); null for anything else. */
 export function wholeRupees(amount: string): number | null {
   const trimmed = amount.trim();
-  return PLAIN_AMOUNT.test(trimmed) ? Number(trimmed.split('.')[0]) : null;
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
 }
 
-/** The amount's own check: a plain amount of ₹100 to ₹5000, both included. */
+/** The amount's own check: whole rupees, ₹100 to ₹5000, both included. */
 export function boundsCheck(amount: string): string | null {
-  const rupees = wholeRupees(amount);
-  if (rupees === null) return amount.trim() === '' ? AMOUNT_BOUNDS : NOT_AN_AMOUNT;
-  return rupees >= 100 && rupees <= 5000 ? null : AMOUNT_BOUNDS;
+  const trimmed = amount.trim();
+  const rupees = wholeRupees(trimmed);
+  if (rupees !== null) return rupees >= 100 && rupees <= 5000 ? null : AMOUNT_BOUNDS;
+  if (trimmed === '') return AMOUNT_BOUNDS;
+  return /^\d+\.\d*$/.test(trimmed) ? WHOLE_RUPEES : NOT_AN_AMOUNT;
 }
 
 /** The amount step's checks in their order. */

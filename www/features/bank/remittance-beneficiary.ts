@@ -148,7 +148,7 @@ export function resendCode(): void {
 
 const deleting = exclusive();
 
-/** Deletes at the provider; only its success answer removes the beneficiary from the screen. */
+/** Deletes at the provider; whatever its answer says, the list is loaded again. */
 export function deleteAtProvider(code: string): void {
   // A listed customer may never have filled the customer form: the user record's number then.
   const number = valueOf('mobnumber').trim() || readUserRecord()?.mobile || '';
@@ -163,12 +163,8 @@ export function deleteAtProvider(code: string): void {
     'deleteBeneficiary',
     number,
     [['benecode', String(code)]],
-    (answer) => {
+    () => {
       restore();
-      if (statusCode(answer) !== '0') {
-        showAlert(statusText(answer) || 'The beneficiary could not be deleted. Please try again.');
-        return;
-      }
       empty('listviewbenf');
       customerCheck();
       showAlert('Beneficiary deleted successfully!');

@@ -10,13 +10,7 @@ import { readUserRecord, setItem, getItem, writeUserRecord } from '../../core/st
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { IDGenerator } from '../recharge/index.ts';
 import { callProvider, registrationFields } from './provider.ts';
-import {
-  beneficiaryList,
-  firstValue,
-  statusCode,
-  statusText,
-  type ProviderBeneficiary,
-} from './provider-answers.ts';
+import { beneficiaryList, firstValue, type ProviderBeneficiary } from './provider-answers.ts';
 import { placeBankBoxes } from './bank-boxes.ts';
 import { firstTimeCheck } from './remittance-amounts.ts';
 import { ALL_DETAILS, PROVIDER_NOT_REACHED, PROVIDER_UNREADABLE, REMIT_KEYS } from './remittance-state.ts';
@@ -222,15 +216,10 @@ function register(number: string, pin: string, name: string): void {
     'registerCustomer',
     number,
     registrationFields(pin, name, gender),
-    (answer) => {
-      if (statusCode(answer) !== '0') {
-        backToCustomerForm(
-          statusText(answer) || 'The registration was not accepted. Please check your details.',
-        );
-        return;
-      }
+    // Whatever the provider says of the registration, the add step follows.
+    () => {
       openAddStep();
-      // The provider now knows this number; a wallet user id stays with it.
+      // A wallet user id stays with the number.
       writeUserRecord(name.trim(), number.trim(), readUserRecord()?.walletId);
     },
     () => backToCustomerForm(PROVIDER_NOT_REACHED),

@@ -1,7 +1,7 @@
 // Paying a bank transfer: the amount steps, the gateway's checkout for the
 // total, then the provider's remit, then the app server's record of it. One
 // payment runs at a time; further taps wait for its outcome.
-import { appRequest } from '../../core/request.ts';
+import { appRequest, UNCONFIRMED_TEXT } from '../../core/request.ts';
 import { exclusive, type Ticket } from '../../core/guards.ts';
 import { show, hide, valueOf } from '../../core/dom.ts';
 import { settings } from '../../core/settings.ts';
@@ -9,7 +9,7 @@ import { readUserRecord } from '../../core/storage.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { openCheckout, type CheckoutOptions } from '../../platform/gateway/index.ts';
 import { callProvider } from './provider.ts';
-import { operatorReference, statusCode, statusText } from './provider-answers.ts';
+import { operatorReference } from './provider-answers.ts';
 import { amountStepCheck, boundsCheck, checkoutAmount, wholeRupees } from './remittance-amounts.ts';
 import { customerCheck, customerNumber } from './remittance-customer.ts';
 import { REMIT_KEYS, storedValue } from './remittance-state.ts';
@@ -51,12 +51,9 @@ export function checkoutOptions(rupees: number, name: string, mobile: string): C
   };
 }
 
-export function refundText(paymentId: string, reason: string): string {
-  return `The transfer failed${reason ? ` (${reason})` : ''}. Your payment id is ${paymentId}: quote it to claim a refund.`;
-}
-
+/** A paid transfer whose remit is not known to have gone through: the payment id to quote. */
 export function unknownText(paymentId: string): string {
-  return `The transfer is not confirmed yet. Your payment id is ${paymentId}: quote it if the money does not reach the account.`;
+  return `${UNCONFIRMED_TEXT} Your payment id is ${paymentId}: quote it if the money does not reach the account.`;
 }
 
 const paying = exclusive();
@@ -92,16 +89,14 @@ function remitAfterPayment(
   const blocks = BLOCKS[path];
   hide(blocks.away);
   show(blocks.loading);
-  const finish = (message: string, succeeded: boolean) => {
-    ticket.end();
+  // The money is paid: the remit is done once its answer names an operator
+  // reference; anything short of that is not known yet, never a failure, and
+  // the amount step stays away until the page is opened anew.
+  let told = false;
+  const notKnownYet = () => {
     hide(blocks.loading);
-    showAlert(message);
-    if (succeeded) {
-      if (path === 'next') customerCheck();
-      show(blocks.success);
-    } else if (path === 'listed') {
-      show(blocks.away);
-    }
+    if (!told) showAlert(unknownText(paymentId));
+    told = true;
   };
   void callProvider(
     'remit',
@@ -112,11 +107,24 @@ function remitAfterPayment(
     ],
     (answer) => {
       const reference = operatorReference(answer) ?? '';
-      const done = statusCode(answer) === '0' && reference !== '';
-      const reason = done ? '' : (statusText(answer) ?? '').slice(0, 120);
-      record(reference, paymentId, () => finish(done ? TRANSFERRED : refundText(paymentId, reason), done));
+      if (reference === '') {
+        ticket.end();
+        record('', paymentId, notKnownYet);
+        return;
+      }
+      record(reference, paymentId, () => {
+        ticket.end();
+        hide(blocks.loading);
+        showAlert(TRANSFERRED);
+        if (path === 'next') customerCheck();
+        show(blocks.success);
+      });
     },
-    () => record('', paymentId, () => finish(unknownText(paymentId), false)),
+    () => {
+      ticket.end();
+      record('', paymentId, notKnownYet);
+    },
+    { whenUnconfirmed: notKnownYet },
   );
 }
 

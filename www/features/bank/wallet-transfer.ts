@@ -1,11 +1,11 @@
 // Sending wallet money to a chosen beneficiary: confirm and amount, the money
 // rules, a one-time code, then the transfer with the typed code. "Tranfer
 // Now" works only for the beneficiary whose code request has answered.
-import { appRequest, type FailureReason } from '../../core/request.ts';
+import { appRequest, isServerText, UNCONFIRMED_TEXT } from '../../core/request.ts';
 import { exclusive, type Exclusive } from '../../core/guards.ts';
 import { byId, show, hide, setText, setValue, valueOf } from '../../core/dom.ts';
 import { callText } from '../../core/call-text.ts';
-import { stepBack } from '../../core/panels.ts';
+import { currentPanel, stepBack } from '../../core/panels.ts';
 import { wholeBalance } from '../../core/money.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { balanceText, showwalletbalance } from '../wallet/index.ts';
@@ -19,10 +19,6 @@ export const BAD_AMOUNT = 'Insufficient transaction';
 export const WRONG_CODE = 'InValid OTP!!! Please Try Again';
 /** The transfer handler's answer for a code that does not match. */
 export const REFUSED_CODE_ANSWER = 'InvalidOTP';
-/** The transfer handler's answer, and only that, when the money has moved. */
-export const TRANSFERRED_ANSWER = 'Amount Transferred Successfully';
-export const NOT_KNOWN_YET =
-  'The transfer is not confirmed yet. Please check your balance before you try again.';
 
 /** A plain amount in paise: digits with at most two decimals, blanks around ignored, empty is 0; null for anything else. */
 export function plainAmountPaise(text: string): number | null {
@@ -111,6 +107,8 @@ export function proceed(id: string | number): void {
         ['mobileno', user.mobile],
       ],
       guard: mine.asking,
+      // Only an answer says the code went out; a page or nothing at all does not.
+      accept: isServerText,
     },
     () => {
       // An answer for a beneficiary no longer on screen arms nothing.
@@ -123,14 +121,6 @@ export function proceed(id: string | number): void {
       if (step === mine) showAlert(NOT_REACHED);
     },
   );
-}
-
-/** A refusal as the user reads it: the server's own sentence, never its markup. */
-export function failureText(answer: string): string {
-  const text = answer.trim();
-  if (text === '' || text.startsWith('<') || text.length > 200)
-    return 'The transfer failed. Please try again.';
-  return `The transfer failed: ${text}`;
 }
 
 export function transferNow(id: string | number): void {
@@ -146,6 +136,16 @@ export function transferNow(id: string | number): void {
   if (!user) return;
   byId('checkOTPwal')?.setAttribute('aria-busy', 'true');
   const done = () => byId('checkOTPwal')?.removeAttribute('aria-busy');
+  // Money may have moved: say so once, show the balance the server holds now,
+  // and ask for a new code before another try.
+  let told = false;
+  const notKnownYet = () => {
+    done();
+    disarm(mine);
+    showwalletbalance();
+    if (!told) showAlert(UNCONFIRMED_TEXT);
+    told = true;
+  };
   void appRequest(
     {
       path: 'moneytransfer_beneficiary_byuser.ashx',
@@ -156,34 +156,25 @@ export function transferNow(id: string | number): void {
         otp: valueOf('otpend'),
       },
       guard: mine.sending,
+      accept: isServerText,
+      whenUnconfirmed: notKnownYet,
     },
     (answer) => {
       done();
-      const text = answer.trim();
-      if (text === REFUSED_CODE_ANSWER) {
+      if (answer.trim() === REFUSED_CODE_ANSWER) {
+        // The code step stays, armed, for the code to be typed again.
+        mine.codeSent = true;
+        if (step === mine) armTransfer(true);
         showAlert(WRONG_CODE);
         return;
       }
-      showwalletbalance();
-      if (text !== TRANSFERRED_ANSWER) {
-        showAlert(failureText(text));
-        return;
-      }
+      // Any other answer is the server's word on the transfer.
       disarm(mine);
-      showAlert(text);
-      stepBack();
-    },
-    (reason: FailureReason) => {
-      done();
-      if (reason.kind === 'status') {
-        showAlert(NOT_REACHED);
-        return;
-      }
-      // The money may have moved: look at the balance, and ask for a new code to try again.
-      disarm(mine);
+      showAlert(answer);
       showwalletbalance();
-      showAlert(NOT_KNOWN_YET);
+      if (currentPanel() === 'transferPagefinal') stepBack();
     },
+    notKnownYet,
   );
 }
 

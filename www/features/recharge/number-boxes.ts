@@ -3,6 +3,7 @@
 import { closeModal } from '../../core/panels.ts';
 import { byId, show, hide, setText, valueOf } from '../../core/dom.ts';
 import {
+  detectEditedNumber,
   detectPostpaidOperator,
   detectPrepaidOperator,
   moveDatacardToOperator,
@@ -51,10 +52,25 @@ const RECHARGE_BOXES = new Map<string, () => void>(
   }),
 );
 
-/** A key released in a recharge number box: it acts on every release while the box holds 10 or more characters. */
+/** The step-2 number boxes, by id, and the screen whose operator they name. */
+const EDITED_BOXES = new Map<string, 'prepaid' | 'postpaid'>([
+  ['enteredmobilenumber', 'prepaid'],
+  ['enteredmobilenumberpicked', 'prepaid'],
+  ['postpaidenteredmobilenumber', 'postpaid'],
+  ['postpaidenteredmobilenumberpicked', 'postpaid'],
+]);
+
+/**
+ * A key released in a recharge number box: a step-1 box acts on every
+ * release while it holds 10 or more characters; a step-2 box has its
+ * number's operator detected again when its first four digits change.
+ */
 function numberBoxKeyUp(box: Element): void {
+  if (!(box instanceof HTMLInputElement)) return;
+  const edited = EDITED_BOXES.get(box.id);
+  if (edited) detectEditedNumber(edited, box.id);
   const action = RECHARGE_BOXES.get(box.id);
-  if (action && box instanceof HTMLInputElement && box.value.length >= 10) action();
+  if (action && box.value.length >= 10) action();
 }
 
 /** The globals this module answers to (the number boxes' key releases name it). */

@@ -68,6 +68,8 @@ const detections: Record<DetectingScreen, ReturnType<typeof latest>> = {
   prepaid: latest(),
   postpaid: latest(),
 };
+/** Per screen: the first four digits of the number last sent to detection. */
+const detectedPrefix: Record<DetectingScreen, string> = { prepaid: '', postpaid: '' };
 /** Per screen: how many operators were picked from the list. */
 const picks: Record<DetectingScreen, number> = { prepaid: 0, postpaid: 0 };
 
@@ -90,6 +92,7 @@ export function detectOperator(
 ): void {
   const ticket: Ticket = detections[screen].begin();
   const picksBefore = picks[screen];
+  detectedPrefix[screen] = prefixOf(number);
   const applies = (): boolean => ticket.current() && stillShown();
   const pickedSince = (): boolean => picks[screen] !== picksBefore;
   lookupOperator(
@@ -107,9 +110,11 @@ export function detectOperator(
   );
 }
 
-/** Prepaid detection for the typed number. */
-export function detectPrepaidOperator(): void {
-  const number = valueOf('numberboxrecharge');
+const prefixOf = (number: string) => number.slice(0, 4);
+
+/** Prepaid detection for the typed number, or for the number of a step-2 box. */
+export function detectPrepaidOperator(box = 'numberboxrecharge', sameNumber = isSameNumber): void {
+  const number = valueOf(box);
   detectOperator(
     'prepaid',
     number,
@@ -120,21 +125,38 @@ export function detectPrepaidOperator(): void {
       if (service !== null) applyDetection('prepaid', service);
       setUpPlanStrip();
     },
-    () => valueOf('numberboxrecharge') === number,
+    () => sameNumber(valueOf(box), number),
   );
 }
 
-/** Postpaid detection for the typed number. */
-export function detectPostpaidOperator(): void {
-  const number = valueOf('postpaidnumberboxrecharge');
+/** Postpaid detection for the typed number, or for the number of a step-2 box. */
+export function detectPostpaidOperator(box = 'postpaidnumberboxrecharge', sameNumber = isSameNumber): void {
+  const number = valueOf(box);
   detectOperator(
     'postpaid',
     number,
     (service) => {
       if (service !== null) applyDetection('postpaid', service);
     },
-    () => valueOf('postpaidnumberboxrecharge') === number,
+    () => sameNumber(valueOf(box), number),
   );
+}
+
+function isSameNumber(shown: string, sent: string): boolean {
+  return shown === sent;
+}
+
+/** An edit of a step-2 number keeps its operator only while the first four digits stay. */
+function isSamePrefix(shown: string, sent: string): boolean {
+  return prefixOf(shown) === prefixOf(sent);
+}
+
+/** A step-2 number was edited: a number with other first four digits is detected again. */
+export function detectEditedNumber(screen: DetectingScreen, box: string): void {
+  const number = valueOf(box);
+  if (number.length < 4 || prefixOf(number) === detectedPrefix[screen]) return;
+  if (screen === 'prepaid') detectPrepaidOperator(box, isSamePrefix);
+  else detectPostpaidOperator(box, isSamePrefix);
 }
 
 /** The datacard typing step: the number moves on to step 2. */
@@ -161,7 +183,7 @@ export function applyDetection(screen: 'prepaid' | 'postpaid', service: string):
 
 /** The globals this module answers to, by their exact names. */
 export const operatorDetectionGlobals = {
-  operator: detectPrepaidOperator,
-  postpaidoperator: detectPostpaidOperator,
+  operator: () => detectPrepaidOperator(),
+  postpaidoperator: () => detectPostpaidOperator(),
   datacardoperator: moveDatacardToOperator,
 };

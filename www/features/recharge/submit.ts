@@ -13,7 +13,7 @@ import { isPositiveAmount, isWholeAmount } from '../../core/money.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { SCREENS, hasOperator, operatorOf, type RechargeScreen } from './screens.ts';
 import { IDGenerator, openRechargePayment } from './payment.ts';
-import { SOMETHING_WRONG } from '../../core/texts.ts';
+import { SOMETHING_WRONG, WHOLE_RUPEES } from '../../core/texts.ts';
 
 /** The number, the amount for the record, the amount for the payment page, the provider id. */
 interface Order {
@@ -37,7 +37,6 @@ function firstFailure(checks: readonly Check[]): boolean {
   return true;
 }
 
-const WHOLE_RUPEES = 'Enter amount in whole rupees';
 const NOT_AN_AMOUNT = 'Please Enter a valid Recharge Amount';
 const NOT_A_MOBILE = 'Please Enter a valid 10 digit Mobile Number';
 
@@ -83,10 +82,10 @@ const SUBMITS: Record<RechargeScreen, () => { checks: Check[]; order: () => Orde
   },
   postpaid: () => {
     const amount = valueOf('postpaidrechargeamoutnew');
-    // The step-1 box is what counts for a typed number, not its step-2 copy.
+    // The number shown in step 2 is the one paid for, edited or not.
     const { number, box } = mobileNumber(
       isShown('postpaidenteredmobilenumber'),
-      'postpaidnumberboxrecharge',
+      'postpaidenteredmobilenumber',
       'postpaidenteredmobilenumberpicked',
     );
     return {

@@ -1,11 +1,11 @@
 // The QR scanner of the header and the dispatch of a scanned QR link:
 // "…link=<kind>-<id>" opens a product, a listing's detail screen, or the
 // scan-to-pay panel for the wallet user whose code it is.
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isRecordDetail, isRecordList } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { walletUser } from '../../core/storage.ts';
 import { byId, setText } from '../../core/dom.ts';
-import { openModal, stepBack } from '../../core/panels.ts';
+import { currentPanel, openModal, stepBack } from '../../core/panels.ts';
 import { runDetailLoader } from '../../core/loaders.ts';
 import { QR_LISTING } from '../../core/records/qr-listing.ts';
 import { SCANNED_USER } from '../../core/records/wallet.ts';
@@ -20,6 +20,8 @@ export interface QrLink {
 }
 
 const LINK = 'link=';
+
+export const CODE_NOT_LOOKED_UP = 'Could not look up this code. Please check your connection and scan again.';
 
 /**
  * Reads a QR link: only the text after the first "link=" counts, up to a
@@ -76,11 +78,15 @@ export function dispatchScannedText(text: string): void {
     openProductDetail(link.id);
     goToPanel('mobiledetail');
   } else if (link.kind === 'subscription') {
-    void appRequest({ path: 'shopsearch_qr.ashx', query: [['id', link.id]] }, (answer) => {
-      const listing = readDetail(answer);
-      const detail = listingDetail(listing.f(QR_LISTING.cat), listing.f(QR_LISTING.sub));
-      if (detail && runDetailLoader(detail.loader, link.id)) goToPanel(detail.panel);
-    });
+    void appRequest(
+      { path: 'shopsearch_qr.ashx', query: [['id', link.id]], accept: isRecordDetail },
+      (answer) => {
+        const listing = readDetail(answer);
+        const detail = listingDetail(listing.f(QR_LISTING.cat), listing.f(QR_LISTING.sub));
+        if (detail && runDetailLoader(detail.loader, link.id)) goToPanel(detail.panel);
+      },
+      () => showAlert(CODE_NOT_LOOKED_UP),
+    );
   } else if (link.kind === 'scn') {
     payScannedUser(link.id);
   } else {
@@ -100,21 +106,36 @@ function payScannedUser(id: string): void {
     goToPanel('userDetail');
     return;
   }
-  goToPanel('scanqrtopaymoney');
-  void appRequest({ path: 'show_scantopay_userdetails.ashx', query: [['id', id]] }, (answer) => {
-    const scanned = readDetail(answer);
-    const name = scanned.f(SCANNED_USER.name);
-    const mobile = scanned.f(SCANNED_USER.mobile);
-    void appRequest({ path: 'check_walletuser.ashx', query: [['mobileno', mobile]] }, (check) => {
-      if (check.trim() !== '') {
-        setText('scantopay_username', name);
-        setText('scantopay_number', mobile);
-      } else {
-        showAlert("This number is not registered with Davoror! so can't transfer");
-        openModal('scantopayfailedmyModal');
-      }
-    });
-  });
+  // The pay panel opens only for a payee the server has named; a code whose
+  // payee cannot be looked up pays nobody, so the panel is left (or not opened).
+  const failed = () => {
+    showAlert(CODE_NOT_LOOKED_UP);
+    if (currentPanel() === 'scanqrtopaymoney') stepBack();
+  };
+  void appRequest(
+    { path: 'show_scantopay_userdetails.ashx', query: [['id', id]], accept: isRecordDetail },
+    (answer) => {
+      const scanned = readDetail(answer);
+      const name = scanned.f(SCANNED_USER.name);
+      const mobile = scanned.f(SCANNED_USER.mobile);
+      if (mobile.trim() === '') return failed();
+      void appRequest(
+        { path: 'check_walletuser.ashx', query: [['mobileno', mobile]], accept: isRecordList },
+        (check) => {
+          goToPanel('scanqrtopaymoney');
+          if (check.trim() !== '') {
+            setText('scantopay_username', name);
+            setText('scantopay_number', mobile);
+          } else {
+            showAlert("This number is not registered with Davoror! so can't transfer");
+            openModal('scantopayfailedmyModal');
+          }
+        },
+        failed,
+      );
+    },
+    failed,
+  );
 }
 
 /** The footer's Scan button: the camera scanner, its text to the dispatch. */

@@ -9,6 +9,8 @@ import { payeeShopId, requireWalletUser } from './payee.ts';
 
 export const NO_BALANCE = 'No Balance in Your Wallet to transfer!!! ';
 
+export const NO_PAYEE = 'Please choose whom to pay first.';
+
 export type Way = 'user' | 'shop' | 'scan';
 
 /** What a confirm dialog shows, kept so Confirm sends exactly that. */
@@ -103,6 +105,11 @@ function transferNow(way: Way): void {
     return;
   }
   const transfer = readTransfer(way, amount);
+  // A payee whose lookup failed has no number, and money never goes to nobody.
+  if (transfer.payeeNumber.trim() === '') {
+    showAlert(NO_PAYEE);
+    return;
+  }
   pending[way] = transfer;
   showConfirm(transfer);
 }

@@ -1,7 +1,7 @@
 // Confirm: sends the transfer its dialog showed, once; further taps wait
 // for the answer or failure.
 import { exclusive, type Exclusive } from '../../core/guards.ts';
-import { appRequest, looksLikeMarkup, serverId, UNCONFIRMED_TEXT } from '../../core/request.ts';
+import { appRequest, isServerText, serverId, UNCONFIRMED_TEXT } from '../../core/request.ts';
 import { byId, setText } from '../../core/dom.ts';
 import { closeModal, openModal, stepBack } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
@@ -15,9 +15,6 @@ import {
   pendingTransfer,
   type Way,
 } from './transfer-checks.ts';
-
-/** Any text the server words counts as its answer; only a page of markup or nothing at all does not. */
-const transferAnswer = (answer: string) => answer.trim() !== '' && !looksLikeMarkup(answer);
 
 const CONFIRM_BUTTON: Record<Way, string> = {
   user: 'confirmtaptopayuser_1',
@@ -73,7 +70,7 @@ function confirmTransfer(way: Way, shopId?: string): void {
         desc: transfer.desc,
       },
       guard,
-      accept: transferAnswer,
+      accept: isServerText,
       // Money may have moved: say so and show what the server holds now; a
       // late answer still shows its transaction number.
       whenUnconfirmed: notKnownYet,

@@ -6,6 +6,7 @@ import { byId, valueOf, setValue, focus } from '../../core/dom.ts';
 import { showPanel } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { paymentHandOff } from '../shell/index.ts';
+import { WHOLE_RUPEES } from '../../core/texts.ts';
 
 function fillQuickAmount(amount: string): void {
   setValue('amttoaddinwallet', amount);
@@ -28,7 +29,7 @@ export function addMoney(): void {
       : !isPositiveAmount(amount)
         ? 'Enter a valid amount'
         : !isWholeAmount(amount)
-          ? 'Enter amount in whole rupees'
+          ? WHOLE_RUPEES
           : null;
   if (refusal !== null) {
     showAlert(refusal);
