@@ -26,6 +26,12 @@ function setBalance(standIn: StandIn, id: string, rupees: number): void {
 
 const fields = (r: RecordedRequest) => multipartFields(r.contentType, r.body);
 
+/** Dashboard → Transfer Money. */
+async function openBankDetails(page: Page): Promise<void> {
+  await openDashboard(page);
+  await page.getByRole('link', { name: 'Transfer Money' }).click();
+}
+
 test.describe('wallet transfer to a beneficiary', () => {
   test('add a beneficiary, transfer 1500 with the code, the balance drops once', async ({
     openApp,
@@ -34,8 +40,7 @@ test.describe('wallet transfer to a beneficiary', () => {
   }) => {
     setBalance(standIn, '57', 5000);
     await openApp({ storage: ASHA });
-    await openDashboard(page);
-    await page.getByRole('link', { name: 'Transfer Money' }).click();
+    await openBankDetails(page);
     const tiles = page.locator('#addedbankdetailssappenddiv .banktile');
     await expect(tiles).toHaveCount(2);
     // Server text shows as text.
@@ -104,8 +109,7 @@ test.describe('wallet transfer to a beneficiary', () => {
   }) => {
     setBalance(standIn, '57', 5000);
     await openApp({ storage: ASHA });
-    await openDashboard(page);
-    await page.getByRole('link', { name: 'Transfer Money' }).click();
+    await openBankDetails(page);
     const tiles = page.locator('#addedbankdetailssappenddiv .banktilebody');
     await tiles.first().click();
     await page.locator('#transuserentermoney').fill('2000');
@@ -140,12 +144,6 @@ test.describe('wallet transfer to a beneficiary', () => {
 });
 
 test.describe('the beneficiaries and the transfer, as other servers may answer', () => {
-  /** Dashboard → Transfer Money, with the list drawn. */
-  async function openBankDetails(page: Page): Promise<void> {
-    await openDashboard(page);
-    await page.getByRole('link', { name: 'Transfer Money' }).click();
-  }
-
   test('a transfer answered in other words is alerted unchanged, the balance reloads and the page steps back', async ({
     openApp,
     standIn,

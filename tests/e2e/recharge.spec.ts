@@ -255,47 +255,36 @@ test.describe('prepaid order and payment', () => {
     expect(url.searchParams.get('reqid')).toMatch(/^\d{8}$/);
   });
 
-  test('an answer "y`345" opens the page for record 345 and its back button restarts the app', async ({
-    openApp,
-    standIn,
-    page,
-  }) => {
-    standIn.override(RECORD, { body: writeRecord(RECHARGE_ANSWER, { accepted: 'y', recordId: 345 }) });
-    await openApp({ storage: USER });
-    await openScreen(page, 'prepaidrechargewindow');
-    await typePrepaidNumber(page, '9885012345');
-    await expect(page.locator('#selopertor')).toHaveText('Airtel');
-    await page.locator('#rechargeamoutnew').fill('10');
-    await page.getByRole('button', { name: 'Recharge Now' }).click();
-    const url = await paymentPage(page);
-    expect(url.searchParams.get('ids')).toBe('345');
-    expect(url.searchParams.get('op')).toBe('1');
+  for (const [answer, id] of [
+    [writeRecord(RECHARGE_ANSWER, { accepted: 'y', recordId: 345 }), '345'],
+    ['y`RC_1001', 'RC_1001'],
+  ]) {
+    test(`an answer "${answer}" opens the page for record ${id} once and its back button restarts the app`, async ({
+      openApp,
+      standIn,
+      page,
+    }) => {
+      standIn.override(RECORD, { body: answer });
+      await openApp({ storage: USER });
+      await openScreen(page, 'prepaidrechargewindow');
+      await typePrepaidNumber(page, '9885012345');
+      await expect(page.locator('#selopertor')).toHaveText('Airtel');
+      await page.locator('#rechargeamoutnew').fill('10');
+      await page.getByRole('button', { name: 'Recharge Now' }).click();
+      const url = await paymentPage(page);
+      expect(url.searchParams.get('ids')).toBe(id);
+      expect(url.searchParams.get('op')).toBe('1');
+      expect(standIn.requests(RECORD)).toHaveLength(1);
 
-    const loads = standIn.requests('Davoror_Controler/allcities.ashx').length;
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator('.inappbrowser')).toHaveCount(0);
-    await expect
-      .poll(() => standIn.requests('Davoror_Controler/allcities.ashx').length)
-      .toBeGreaterThan(loads);
-    await expect(page.locator('#main')).toBeVisible();
-  });
-
-  test('a record id of the server\'s own form ("y`RC_1001") opens its payment page once', async ({
-    openApp,
-    standIn,
-    page,
-  }) => {
-    standIn.override(RECORD, { body: 'y`RC_1001' });
-    await openApp({ storage: USER });
-    await openScreen(page, 'prepaidrechargewindow');
-    await typePrepaidNumber(page, '9885012345');
-    await expect(page.locator('#selopertor')).toHaveText('Airtel');
-    await page.locator('#rechargeamoutnew').fill('10');
-    await page.getByRole('button', { name: 'Recharge Now' }).click();
-    const url = await paymentPage(page);
-    expect(url.searchParams.get('ids')).toBe('RC_1001');
-    expect(standIn.requests(RECORD)).toHaveLength(1);
-  });
+      const loads = standIn.requests('Davoror_Controler/allcities.ashx').length;
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('.inappbrowser')).toHaveCount(0);
+      await expect
+        .poll(() => standIn.requests('Davoror_Controler/allcities.ashx').length)
+        .toBeGreaterThan(loads);
+      await expect(page.locator('#main')).toBeVisible();
+    });
+  }
 
   for (const [label, override] of [
     ['a refusal', { body: writeRecord(RECHARGE_ANSWER, { accepted: 'n', recordId: 0 }) }],

@@ -3,6 +3,7 @@ import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
 import { closeAlert, openDashboard } from './helpers.ts';
 import { walletBalance } from '../../server/handlers/wallet.ts';
 import { answersHandled } from './answers.ts';
+import type { StandIn } from '../../server/standin.ts';
 
 const C = 'Davoror_Controler/';
 const ASHA = { firstscrinfo: 'Asha Rao`9876543210`57', cityselec: 'Vizag' };
@@ -151,16 +152,36 @@ test.describe('paying a user', () => {
     await expect(success).toBeHidden();
   });
 
-  test('a refused transfer is alerted, not shown as a success', async ({ openApp, standIn, page }) => {
-    await openApp({ storage: ASHA });
+  /** A transfer of `amount` to Ravi, confirmed, the server answering `answer`. */
+  async function confirmAnswered(
+    page: Page,
+    standIn: StandIn,
+    amount: string,
+    answer: string,
+  ): Promise<void> {
     await payeeByNumber(page);
-    await page.locator('#payeeuserentermoney').fill('500');
+    await page.locator('#payeeuserentermoney').fill(amount);
     await page.locator('#tap_topay_foruser').getByRole('button', { name: 'Transfer Now' }).click();
-    // The balance drops on the server between the check and the tap.
-    standIn.override(TRANSFER, { body: 'Error: Insufficient Balance', times: 1 });
+    standIn.override(TRANSFER, { body: answer, times: 1 });
     await page.locator('#confirmtaptopayuser_1').click();
+  }
+
+  test("any other answer is the server's word: alerted unchanged, the balance read, Confirm put away", async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: ASHA });
+    const balances = () => standIn.requests(`${C}walsouty.ashx`).length;
+    const before = balances();
+    // The balance drops on the server between the check and the tap.
+    await confirmAnswered(page, standIn, '500', 'Error: Insufficient Balance');
     await closeAlert(page, 'Error: Insufficient Balance');
     await expect(page.locator('#taptopaysucessmyModal')).toBeHidden();
+    await expect(page.locator('#taptopaymyModal')).toBeHidden();
+    await expect.poll(balances).toBeGreaterThan(before);
+    await page.locator('#confirmtaptopayuser_1').dispatchEvent('click');
+    expect(standIn.requests(TRANSFER)).toHaveLength(1);
   });
 
   test("a transaction number of the server's own form is shown after the prefix, for one transfer", async ({
@@ -169,36 +190,9 @@ test.describe('paying a user', () => {
     page,
   }) => {
     await openApp({ storage: ASHA });
-    await payeeByNumber(page);
-    await page.locator('#payeeuserentermoney').fill('250');
-    await page.locator('#tap_topay_foruser').getByRole('button', { name: 'Transfer Now' }).click();
-    standIn.override(TRANSFER, { body: 'TXN-4711', times: 1 });
-    await page.locator('#confirmtaptopayuser_1').click();
+    await confirmAnswered(page, standIn, '250', 'TXN-4711');
     await expect(page.locator('#taptopaysucessmyModal')).toBeVisible();
     await expect(page.locator('#taptopayTransID')).toHaveText('RADADUZTXN-4711');
-    await page
-      .locator('#confirmtaptopayuser_1')
-      .click({ timeout: 500 })
-      .catch(() => undefined);
-    expect(standIn.requests(TRANSFER)).toHaveLength(1);
-  });
-
-  test("an answer that is no transaction number is the server's word: alerted, the balance read, Confirm put away", async ({
-    openApp,
-    standIn,
-    page,
-  }) => {
-    await openApp({ storage: ASHA });
-    await payeeByNumber(page);
-    await page.locator('#payeeuserentermoney').fill('250');
-    await page.locator('#tap_topay_foruser').getByRole('button', { name: 'Transfer Now' }).click();
-    standIn.override(TRANSFER, { body: 'Transfer queued, ref 88', times: 1 });
-    const balances = standIn.requests(`${C}walsouty.ashx`).length;
-    await page.locator('#confirmtaptopayuser_1').click();
-    await closeAlert(page, 'Transfer queued, ref 88');
-    await expect.poll(() => standIn.requests(`${C}walsouty.ashx`).length).toBeGreaterThan(balances);
-    await expect(page.locator('#taptopaymyModal')).toBeHidden();
-    await expect(page.locator('#taptopaysucessmyModal')).toBeHidden();
     await page.locator('#confirmtaptopayuser_1').dispatchEvent('click');
     expect(standIn.requests(TRANSFER)).toHaveLength(1);
   });
