@@ -351,6 +351,31 @@ async function openDetail(page: Page, orderId: string): Promise<void> {
   await expect(page.locator('#usermyorders_details')).toBeVisible();
 }
 
+test('Order Again answered after the time-out is not known yet, sent once and confirmed once', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  // The page's clock runs on, and is moved past the request time-out while the answer is held.
+  await page.clock.install();
+  await openApp({ storage: SIGNED_IN });
+  await openDetail(page, '5401');
+  standIn.override(ORDER, { delayMs: 6000, times: 1 });
+  const again = page.locator('#orderplacerepeatid');
+  await again.click();
+  await waitForRequest(standIn, ORDER);
+  await page.clock.fastForward(20_000);
+  await closeAlert(page, 'We could not confirm this yet.');
+  await expect(page.locator('#userMyorders')).toBeVisible();
+  // A second tap on the bar, as the detail behind still holds it.
+  await again.evaluate((bar: HTMLElement) => bar.click());
+  expect(standIn.requests(REPEAT)).toHaveLength(1);
+  const confirm = page.getByRole('alertdialog').filter({ hasText: 'Order Placed Succefully' });
+  await expect(confirm).toHaveCount(1, { timeout: 10_000 });
+  expect(standIn.requests(ORDER)).toHaveLength(1);
+  expect(standIn.requests(REPEAT)).toHaveLength(1);
+});
+
 test.describe('order detail', () => {
   test.beforeEach(async ({ openApp }) => {
     await openApp({ storage: SIGNED_IN });

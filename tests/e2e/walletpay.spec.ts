@@ -309,6 +309,23 @@ test.describe('scan to pay', () => {
     });
   });
 
+  test('without a scanned payee, Transfer Now asks for one and nothing is sent', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ storage: ASHA });
+    await openDashboard(page);
+    await page.getByRole('link', { name: 'Scan to Pay' }).click();
+    await page.locator('.scanner').getByRole('button', { name: 'Cancel' }).click();
+    await closeAlert(page, 'The user has dismissed the scan');
+    await page.locator('#scan_to_pay_payamt').fill('40');
+    await page.locator('#scanqrcodetopaymoney').getByRole('button', { name: 'Transfer Now' }).click();
+    await closeAlert(page, 'Please choose whom to pay first.');
+    await expect(page.locator('#scantopaymyModal')).toBeHidden();
+    expect(standIn.requests(TRANSFER)).toHaveLength(0);
+  });
+
   test("the user's own code is refused and goes back to the dashboard", async ({ openApp, page }) => {
     await openApp({ storage: ASHA });
     await openDashboard(page);

@@ -1,6 +1,6 @@
 // Order Again: a delivered order placed once more from the server's record
 // of it, with its old items, prices, total and address.
-import { appRequest, requestJson, serverId } from '../../core/request.ts';
+import { appRequest, requestJson, serverId, UNCONFIRMED_TEXT } from '../../core/request.ts';
 import { exclusive, sharing } from '../../core/guards.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { REPEAT_ORDER } from '../../core/records/order.ts';
@@ -52,6 +52,12 @@ export function orderAgain(orderId: string | number): void {
           json: orderRequest(head, when, lines, user.walletId),
           // The order's answer or failure ends the action.
           guard: sharing(ticket),
+          // The order may have been placed: say so and show the order list.
+          whenUnconfirmed: () => {
+            showAlert(UNCONFIRMED_TEXT);
+            openMyOrders();
+            showOrdersPanel();
+          },
         },
         (placed) => {
           const newId = serverId(placed);
