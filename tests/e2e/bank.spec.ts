@@ -209,9 +209,9 @@ test.describe('the beneficiaries and the transfer, as other servers may answer',
       branch: 'Canara',
     });
     await page.locator('#moneytransfertobank3').getByRole('button', { name: 'Add Beneficiary' }).click();
+    await closeAlert(page, 'These bank details are in your list now.');
     await expect(page.locator('#moneytransfertobank3')).toBeHidden();
     await expect(page.locator('#addedbankdetailssappenddiv .banktile')).toHaveCount(3);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(standIn.requests(`${C}addnew_beneficiary_byuser.ashx`)).toHaveLength(1);
   });
 

@@ -650,15 +650,10 @@ function storageFor(row: Row): Record<string, string> {
 // Rows whose screens their owners are mending at the moment, with the faults
 // that still fail: each one leaves this list as it passes.
 const PENDING: Record<string, string[]> = {
-  'QR listing lookup': ['an empty answer'],
-  'add beneficiary': ['an empty answer'],
-  'delete beneficiary': ['an empty answer'],
-  'transfer code': ['an empty answer'],
   'city list': ['an empty answer'],
   search: ['an empty answer'],
   'bus cities': Object.keys(FAULTS),
   'city from the position': Object.keys(FAULTS),
-  'provider code again': ['an empty answer'],
 };
 
 for (const [rowName, row] of Object.entries(ROWS)) {

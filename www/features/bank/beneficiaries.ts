@@ -118,6 +118,9 @@ export function firstEmptyBox(value: (id: string) => string): readonly [string, 
 export const ADD_UNCONFIRMED =
   'We could not confirm this yet. The list of added banks will show the new one once it is added.';
 
+/** The answer of an add was lost, but the list shows its beneficiary. */
+export const IN_THE_LIST = 'These bank details are in your list now.';
+
 /** Whether the list holds the beneficiary of this account (the server may store the boxes trimmed). */
 export function listHolds(records: readonly Fields[], account: string, ifsc: string): boolean {
   const same = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
@@ -165,8 +168,12 @@ export function addBeneficiary(): void {
       // Before another try the list says whether it was added after all.
       showBeneficiaries((records) => {
         ticket.end();
-        if (records && listHolds(records, account, ifsc)) hide('moneytransfertobank3');
-        else showAlert(NOT_REACHED);
+        if (records && listHolds(records, account, ifsc)) {
+          hide('moneytransfertobank3');
+          showAlert(IN_THE_LIST);
+        } else {
+          showAlert(NOT_REACHED);
+        }
       });
     },
   );
