@@ -1,6 +1,7 @@
 // Steps several journeys take the same way, written once.
 import type { Page } from '@playwright/test';
 import { expect, type OpenOptions } from './fixtures.ts';
+import { writeBookingRecord, writeFareList } from '../../www/features/bus/booking-record.ts';
 import type { Override } from '../../server/standin.ts';
 
 /** Opens the app in Vizag and waits until the header shows the city. */
@@ -93,4 +94,61 @@ export function tallestBlankGap(page: Page, panel: string): Promise<number> {
     }
     return Math.round(tallest);
   });
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const inDays = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+const DOJ = inDays(3);
+
+/** Two berths of bus 512, the second a ladies' berth, as the seat screen stores them. */
+export const BOOKING = {
+  username: writeBookingRecord({
+    seats: 'L1,L2',
+    routeScheduleId: '512',
+    boarding: '12-Majestic, Platform 4 9:05PM',
+    firstSeat: 'L1',
+    source: 'Bangalore',
+    destination: 'Hyderabad',
+    journeyDate: DOJ,
+    baseFare: 'Rs. 1000',
+    serviceTax: 'Rs. 50.00',
+    totalFare: 'Rs. 1010.00',
+    operator: 'Kaveri Travels',
+    ladies: 'L2`',
+    inventoryType: '0',
+  }),
+  com: '10',
+  fares: writeFareList(['500', '500']),
+  farewithtax: writeFareList(['525', '525']),
+};
+
+/** Fills every box of the passenger page for the two passengers of BOOKING. */
+export async function fillPassengerPage(page: Page): Promise<void> {
+  await page.locator('#name1').fill('Ravi & Sons');
+  await page.locator('label[for="male1"]').click();
+  await page.locator('#AGE1').fill('34');
+  await page.locator('#name2').fill('Anita');
+  await page.locator('#AGE2').fill('29');
+  await page.locator('#EMAILID').fill('ravi@example.in');
+  await page.locator('#PHONE').fill('9876543210');
+  await page.locator('#PRIADDR').fill('MG Road');
+  await page.locator('#TYPEID').selectOption('PanCard');
+  await page.locator('#IDVALUE').fill('ABCDE1234F');
+  await page.locator('#PPKEY').fill('Ravi');
+}
+
+/** Opens a panel no screen links to, the way a link to it does. */
+export async function openPanel(page: Page, id: string): Promise<void> {
+  await page.evaluate((panel) => {
+    const link = document.createElement('a');
+    link.href = `#${panel}`;
+    document.body.append(link);
+    link.click();
+    link.remove();
+  }, id);
+  await expect(page.locator(`#${id}`)).toBeVisible();
 }

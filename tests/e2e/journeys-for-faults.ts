@@ -3,7 +3,7 @@
 // journey serves every handler along its way.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
-import { writeBookingRecord, writeFareList } from '../../www/features/bus/booking-record.ts';
+import { fillPassengerPage, openPanel } from './helpers.ts';
 
 export type Journey = (page: Page) => Promise<void>;
 
@@ -13,18 +13,6 @@ export async function tap(page: Page, selector: string, text?: string | RegExp):
     .locator(selector, text ? { hasText: text } : {})
     .first()
     .click();
-}
-
-/** Opens a panel no screen links to, the way a link to it does. */
-export async function openPanel(page: Page, id: string): Promise<void> {
-  await page.evaluate((panel) => {
-    const link = document.createElement('a');
-    link.href = `#${panel}`;
-    document.body.append(link);
-    link.click();
-    link.remove();
-  }, id);
-  await expect(page.locator(`#${id}`)).toBeVisible();
 }
 
 /** Fills a box the screen shows (a signed-in user is not asked for name and number). */
@@ -276,41 +264,9 @@ export async function cancelTicket(page: Page): Promise<void> {
   await page.locator('#cancelbus').getByRole('button', { name: 'Cancel' }).click();
 }
 
-/** Two berths of a bus, as the seat screen leaves them for the passenger page. */
-export const BOOKING = {
-  username: writeBookingRecord({
-    seats: 'L1,L2',
-    routeScheduleId: '512',
-    boarding: '12-Majestic, Platform 4 9:05PM',
-    firstSeat: 'L1',
-    source: 'Bangalore',
-    destination: 'Hyderabad',
-    journeyDate: new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10),
-    baseFare: 'Rs. 1000',
-    serviceTax: 'Rs. 50.00',
-    totalFare: 'Rs. 1010.00',
-    operator: 'Kaveri Travels',
-    ladies: 'L2`',
-    inventoryType: '0',
-  }),
-  com: '10',
-  fares: writeFareList(['500', '500']),
-  farewithtax: writeFareList(['525', '525']),
-};
-
 export async function seatBlock(page: Page): Promise<void> {
   await page.goto('customersinfo.html');
-  await page.locator('#name1').fill('Ravi');
-  await page.locator('label[for="male1"]').click();
-  await page.locator('#AGE1').fill('34');
-  await page.locator('#name2').fill('Anita');
-  await page.locator('#AGE2').fill('29');
-  await page.locator('#EMAILID').fill('ravi@example.in');
-  await page.locator('#PHONE').fill('9876543210');
-  await page.locator('#PRIADDR').fill('MG Road');
-  await page.locator('#TYPEID').selectOption('PanCard');
-  await page.locator('#IDVALUE').fill('ABCDE1234F');
-  await page.locator('#PPKEY').fill('Ravi');
+  await fillPassengerPage(page);
   await page.locator('#next').click();
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Override, StandIn } from '../../server/standin.ts';
 import { test, expect, bodyOf, waitForRequest } from './fixtures.ts';
-import { writeBookingRecord, writeFareList } from '../../www/features/bus/booking-record.ts';
+import { BOOKING, fillPassengerPage } from './helpers.ts';
 
 // The build whose requests give up waiting after 2 s, so a late answer comes after the time-out.
 test.use({ appDist: 'dist-faults' });
@@ -9,55 +9,11 @@ test.use({ appDist: 'dist-faults' });
 const BLOCK = 'bus_controler/feach.ashx';
 const CITIES = 'Davoror_Controler/allcities.ashx';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const inDays = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-};
-const DOJ = inDays(3);
-
-/** Two berths of bus 512, the second a ladies' berth, as the seat screen stores them. */
-const BOOKING = {
-  username: writeBookingRecord({
-    seats: 'L1,L2',
-    routeScheduleId: '512',
-    boarding: '12-Majestic, Platform 4 9:05PM',
-    firstSeat: 'L1',
-    source: 'Bangalore',
-    destination: 'Hyderabad',
-    journeyDate: DOJ,
-    baseFare: 'Rs. 1000',
-    serviceTax: 'Rs. 50.00',
-    totalFare: 'Rs. 1010.00',
-    operator: 'Kaveri Travels',
-    ladies: 'L2`',
-    inventoryType: '0',
-  }),
-  com: '10',
-  fares: writeFareList(['500', '500']),
-  farewithtax: writeFareList(['525', '525']),
-};
-
 /** The main page, then the passenger page, as the seat screen leaves it. */
 async function openPassengerPage(page: Page, openApp: (o?: object) => Promise<Page>): Promise<void> {
   await openApp({ storage: BOOKING });
   await page.goto('customersinfo.html');
   await expect(page.locator('#city')).toHaveText('Bangalore to Hyderabad');
-}
-
-async function fillPage(page: Page): Promise<void> {
-  await page.locator('#name1').fill('Ravi & Sons');
-  await page.locator('label[for="male1"]').click();
-  await page.locator('#AGE1').fill('34');
-  await page.locator('#name2').fill('Anita');
-  await page.locator('#AGE2').fill('29');
-  await page.locator('#EMAILID').fill('ravi@example.in');
-  await page.locator('#PHONE').fill('9876543210');
-  await page.locator('#PRIADDR').fill('MG Road');
-  await page.locator('#TYPEID').selectOption('PanCard');
-  await page.locator('#IDVALUE').fill('ABCDE1234F');
-  await page.locator('#PPKEY').fill('Ravi');
 }
 
 /** The filled page's "Pay Now" with the block answered as `override` says; the page's alert. */
@@ -68,7 +24,7 @@ async function payNowAnswered(
   override: Override,
 ): Promise<Locator> {
   await openPassengerPage(page, openApp);
-  await fillPage(page);
+  await fillPassengerPage(page);
   standIn.override(BLOCK, override);
   await page.locator('#next').click();
   return page.getByRole('alertdialog');
@@ -91,7 +47,7 @@ test.describe('passenger page', () => {
     await expect(page.locator('#nameerr1')).toHaveText('Please enter name');
     expect(standIn.requests(BLOCK)).toHaveLength(0);
 
-    await fillPage(page);
+    await fillPassengerPage(page);
     await page.locator('#next').dblclick();
     const frame = page.locator('.inappbrowser iframe');
     await expect(frame).toHaveAttribute(

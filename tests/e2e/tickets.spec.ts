@@ -1,21 +1,11 @@
-import type { Page } from '@playwright/test';
 import { test, expect, bodyOf, waitForRequest } from './fixtures.ts';
+import { openPanel } from './helpers.ts';
 
 const TICKET = 'bus_controler/return/ticket.ashx';
 const SMS = 'bus_controler/return/sms.ashx';
 const CANCEL = 'bus_controler/return/cancel.ashx';
 
-/** No screen links to the ticket panels: they open like any panel, by a link to them. */
-async function openPanel(page: Page, id: string): Promise<void> {
-  await page.evaluate((panel) => {
-    const link = document.createElement('a');
-    link.href = `#${panel}`;
-    document.body.append(link);
-    link.click();
-    link.remove();
-  }, id);
-  await expect(page.locator(`#${id}`)).toBeVisible();
-}
+// No screen links to the ticket panels: they open like any panel, by a link to them (openPanel).
 
 test.describe('tickets', () => {
   test('shows a ticket, sends it by SMS and cancels it with its seats', async ({
