@@ -75,7 +75,7 @@ export const ROWS: Record<string, Row> = {
     position: true,
     success: '#city_name:has-text("Vizag")',
   },
-  'city list': { path: `${C}allcities.ashx`, success: '#city_name:has-text("Vizag")' },
+  'city list': { none: true, path: `${C}allcities.ashx`, success: '#city_name:has-text("Vizag")' },
   'store categories': { none: true, path: `${C}allcatcityshop.ashx`, success: '#shoplistviewcat a.tile' },
   'service groups': {
     none: true,
@@ -88,6 +88,13 @@ export const ROWS: Record<string, Row> = {
     success: '#offerscatlistli .offertile',
   },
   banners: { none: true, path: `${C}picbannerimages.ashx`, success: '.picbanner' },
+  // No screen asks for the city's sent notifications: the call is made by hand.
+  'sent notifications': {
+    path: `${C}allcatcitymultiplepushnotifications.ashx`,
+    act: tile('main', 'viewallpushnotifications()'),
+    success: null,
+    none: true,
+  },
   'version check': {
     path: `${C}updateapp.ashx`,
     success: /This App need to be updated/,
@@ -117,6 +124,7 @@ export const ROWS: Record<string, Row> = {
     before: go.searchPanel,
     act: go.search,
     success: '#searchdisplayresult .searchrow',
+    told: '.searchnotfound',
   },
   'QR listing lookup': {
     path: `${C}shopsearch_qr.ashx`,
@@ -271,6 +279,15 @@ export const ROWS: Record<string, Row> = {
     loading: '#itemsloading',
     success: '#Electroniconline .electronicscard',
     told: '#electronicnoitems',
+  },
+  'lifestyle list': {
+    path: `${C}mobileshopping.ashx`,
+    act: at(click('#main a[href="#lifestyles"]'), click('#lifestylepickMens span'), (page) =>
+      page.locator('#lifestylesformen').getByText('T-Shirts').click(),
+    ),
+    loading: '#lifestyleitemsloading',
+    success: '#lifestyledetailall1 .searchboxdfindingdiv',
+    told: '#lifestylenoitems',
   },
   'brand list': {
     path: `${C}mobilebrandshopping.ashx`,
@@ -536,7 +553,13 @@ export const ROWS: Record<string, Row> = {
   },
   'recharge record': { path: `${C}recharges.ashx`, act: go.recharge, success: '.inappbrowser' },
   // Bus tickets, and the older bus server's account.
-  'bus cities': { path: 'bus_controler/city.ashx', act: go.busScreens, success: null },
+  'bus cities': {
+    path: 'bus_controler/city.ashx',
+    act: go.busScreens,
+    success: null,
+    quiet:
+      "asked when the app has loaded, for the city boxes' suggestions; typed and listed cities still work",
+  },
   'bus search': {
     path: 'bus_controler/search.ashx',
     act: go.busSearch,

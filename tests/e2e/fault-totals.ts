@@ -1,7 +1,7 @@
 // After the end-to-end run: adds up what each run of the fault table saw
 // (its fault-counts.json) per fault and in all, into
 // test-results/fault-totals.json, and prints the totals.
-import { readdirSync, readFileSync, existsSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, existsSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const RUNS = 'test-results/e2e';
@@ -21,9 +21,11 @@ function add(into: Record<string, number>, counts: Record<string, number>): void
 
 export default function faultTotals(): void {
   if (!existsSync(RUNS)) return;
+  // Only this run's files: a run of some tests leaves the folders of others in place.
+  const started = Date.now() - process.uptime() * 1000;
   const runs: Run[] = readdirSync(RUNS)
     .map((dir) => join(RUNS, dir, 'fault-counts.json'))
-    .filter((file) => existsSync(file))
+    .filter((file) => existsSync(file) && statSync(file).mtimeMs >= started)
     .map((file) => JSON.parse(readFileSync(file, 'utf8')) as Run);
   if (runs.length === 0) return;
   const byFault: Record<string, Record<string, number>> = {};

@@ -74,9 +74,6 @@ async function successes(page: Page, standIn: StandIn, row: Row, since: number):
 // Rows whose screens their owners are mending at the moment, with the faults
 // that still fail: each one leaves this list as it passes.
 const PENDING: Record<string, string[]> = {
-  'city list': ['an empty answer'],
-  search: ['an empty answer'],
-  'bus cities': Object.keys(FAULTS),
   'city from the position': Object.keys(FAULTS),
 };
 
@@ -293,6 +290,20 @@ const ACTIONS: Record<string, Action> = {
     success: '.inappbrowser',
   },
 };
+
+test('a request that fails after its screen was left says nothing on the screen the user went to', async ({
+  openApp,
+  standIn,
+  page,
+}) => {
+  await openApp({ storage: STORAGE });
+  standIn.override(`${C}show_user_transaction_log.ashx`, { hang: true });
+  await go.walletLog(page);
+  await waitForRequest(standIn, `${C}show_user_transaction_log.ashx`);
+  await page.goBack();
+  await page.waitForTimeout(SETTLED_MS);
+  await expect(page.getByRole('status').filter({ hasText: 'Oops!,Something Went Wrong' })).toHaveCount(0);
+});
 
 test.describe('an action answered after the time-out', () => {
   for (const [name, action] of Object.entries(ACTIONS)) {

@@ -217,7 +217,7 @@ describe('answers the screens cannot use', () => {
 
   it('tells the user of a failure without a failure action, unless the request is a background one', async () => {
     const told: string[] = [];
-    onFailureWithoutAction((reason) => told.push(reason.kind));
+    onFailureWithoutAction(() => (reason) => told.push(reason.kind));
     try {
       restore = setTransport(async () => ({ status: 500, text: '' }));
       await request({ path: 'allcities.ashx' }, () => undefined);
@@ -229,7 +229,7 @@ describe('answers the screens cannot use', () => {
       );
       expect(told).toEqual(['status', 'own action']);
     } finally {
-      onFailureWithoutAction(() => undefined);
+      onFailureWithoutAction(() => () => undefined);
     }
   });
 });

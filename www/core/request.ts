@@ -227,30 +227,40 @@ export async function send(spec: RequestSpec): Promise<string> {
   return answer.text;
 }
 
-let tellFailure: (reason: FailureReason) => void = () => undefined;
+type Tell = (reason: FailureReason) => void;
+
+/** Called as a request is sent; what it returns tells the user if that request fails. */
+let prepareTell: () => Tell = () => () => undefined;
 
 /**
  * How the user is told of a failed request whose screen has no failure
  * action of its own (set once at start; the screen is left as it is).
+ * `prepare` runs as the request is sent, so the word can depend on where
+ * the user was then.
  */
-export function onFailureWithoutAction(tell: (reason: FailureReason) => void): void {
-  tellFailure = tell;
+export function onFailureWithoutAction(prepare: () => Tell): void {
+  prepareTell = prepare;
 }
 
 /**
  * A failure action that only tidies its screen (ends a wait, hides a block),
  * followed by the word to the user that a request without one gets.
  */
-export function andTell(tidy: (reason: FailureReason) => void): (reason: FailureReason) => void {
+export function andTell(tidy: Tell): Tell {
+  const tell = prepareTell();
   return (reason) => {
     tidy(reason);
-    tellFailure(reason);
+    tell(reason);
   };
 }
 
-function failedWithoutAction(spec: RequestSpec, reason: FailureReason): void {
-  console.warn(`request ${spec.path} failed`, reason);
-  if (!spec.background) tellFailure(reason);
+/** The failure path of a request without a failure action of its own. */
+function withoutAction(spec: RequestSpec): Tell {
+  const tell = spec.background ? () => undefined : prepareTell();
+  return (reason) => {
+    console.warn(`request ${spec.path} failed`, reason);
+    tell(reason);
+  };
 }
 
 function toReason(error: unknown): FailureReason {
@@ -287,10 +297,7 @@ export function request(
     unconfirmed = setTimeout(spec.whenUnconfirmed, spec.timeoutMs ?? settings.requestTimeoutMs);
     sent = { ...spec, timeoutMs: LATE_ANSWER_MS };
   }
-  const fail = (reason: FailureReason) => {
-    if (onFailure) onFailure(reason);
-    else failedWithoutAction(spec, reason);
-  };
+  const fail = onFailure ?? withoutAction(spec);
   // A success action that throws on an answer it did not expect ends like an
   // answer of the wrong form, so its screen's loading block comes down.
   const succeed = (answer: string) => {
@@ -323,6 +330,7 @@ export function requestJson<T = unknown>(
   onSuccess: (answer: T) => void,
   onFailure?: (reason: FailureReason) => void,
 ): Promise<void> {
+  const fail = onFailure ?? withoutAction(spec);
   return request(
     spec,
     (text) => {
@@ -330,14 +338,12 @@ export function requestJson<T = unknown>(
       try {
         parsed = JSON.parse(text) as T;
       } catch {
-        const reason: FailureReason = { kind: 'form', message: 'the answer is not JSON' };
-        if (onFailure) onFailure(reason);
-        else failedWithoutAction(spec, reason);
+        fail({ kind: 'form', message: 'the answer is not JSON' });
         return;
       }
       onSuccess(parsed);
     },
-    onFailure,
+    fail,
   );
 }
 
