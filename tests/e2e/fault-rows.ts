@@ -74,6 +74,7 @@ export const ROWS: Record<string, Row> = {
     storage: { cityselec: null },
     position: true,
     success: '#city_name:has-text("Vizag")',
+    told: '#selectcityModal',
   },
   'city list': { none: true, path: `${C}allcities.ashx`, success: '#city_name:has-text("Vizag")' },
   'store categories': { none: true, path: `${C}allcatcityshop.ashx`, success: '#shoplistviewcat a.tile' },

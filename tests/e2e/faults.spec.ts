@@ -71,12 +71,6 @@ async function successes(page: Page, standIn: StandIn, row: Row, since: number):
   return standIn.requests(success.request).filter((r) => r.at >= since).length;
 }
 
-// Rows whose screens their owners are mending at the moment, with the faults
-// that still fail: each one leaves this list as it passes.
-const PENDING: Record<string, string[]> = {
-  'city from the position': Object.keys(FAULTS),
-};
-
 for (const [rowName, row] of Object.entries(ROWS)) {
   test.describe(rowName, () => {
     for (const [faultName, fault] of Object.entries(FAULTS)) {
@@ -86,7 +80,6 @@ for (const [rowName, row] of Object.entries(ROWS)) {
         page,
         context,
       }, testInfo) => {
-        test.fixme(PENDING[rowName]?.includes(faultName) ?? false, "being mended by the screen's owner");
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
         await page.addInitScript(() => {

@@ -1,5 +1,6 @@
 // Adding a beneficiary at the provider, confirming it with the code the
 // provider sent, resending that code, and deleting a beneficiary.
+import { isServerText } from '../../core/request.ts';
 import { exclusive } from '../../core/guards.ts';
 import { show, hide, valueOf, empty } from '../../core/dom.ts';
 import { setItem, readUserRecord } from '../../core/storage.ts';
@@ -141,7 +142,13 @@ export function resendCode(): void {
     'addBeneficiaryOTCResend',
     valueOf('mobnumber'),
     [['otcrefcode', reference]],
-    () => showAlert('OTP has been resent to your mobile. please wait a while'),
+    // An empty answer is no sign that the code went out again.
+    (answer) =>
+      showAlert(
+        isServerText(answer)
+          ? 'OTP has been resent to your mobile. please wait a while'
+          : PROVIDER_NOT_REACHED,
+      ),
     () => showAlert(PROVIDER_NOT_REACHED),
   );
 }

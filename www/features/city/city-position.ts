@@ -40,13 +40,19 @@ export function cityFromPosition(position: Position): void {
     (answer) => {
       const city = geocodedCity(answer);
       hide('locloading');
-      // An answer without a city stores and applies nothing.
-      if (city === null) return;
+      // An answer without a city stores and applies nothing: the user picks one.
+      if (city === null) {
+        openCityChooser();
+        return;
+      }
       applyCity(city);
       setItem(KEYS.cityselec, city);
       callGlobal('homeshopofferdis');
     },
-    () => hide('locloading'),
+    () => {
+      hide('locloading');
+      openCityChooser();
+    },
   );
 }
 

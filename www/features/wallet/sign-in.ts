@@ -2,7 +2,7 @@
 // accepted code stores the user record and starts the app again.
 import { callText } from '../../core/call-text.ts';
 import { exclusive } from '../../core/guards.ts';
-import { appRequest } from '../../core/request.ts';
+import { appRequest, isServerText } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { WALLET_USER } from '../../core/records/wallet.ts';
 import { removeUserRecord, writeUserRecord } from '../../core/storage.ts';
@@ -113,7 +113,7 @@ export function sendCode(name: string, mobile: string, city: string, again = fal
         ['mobileno', mobile],
       ],
       // The answer is not read, but an empty one is no sign that a code went out.
-      accept: (answer) => answer.trim() !== '',
+      accept: isServerText,
     },
     () => {
       showAlert(again ? SENT_AGAIN : `We sent OTP to ${mobile}`);
