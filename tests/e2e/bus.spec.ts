@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest } from './fixtures.ts';
+import { watchMessages } from './helpers.ts';
 
 const CITY = 'bus_controler/city.ashx';
 const SEARCH = 'bus_controler/search.ashx';
@@ -258,6 +259,38 @@ test.describe('seat map', () => {
     await expect(page.locator('#page2')).toBeVisible();
     await expect(page.locator('#bordingshow li')).toHaveCount(0);
   });
+});
+
+test.describe('a failure answered after the user left its screen', () => {
+  const cases = [
+    { what: 'the bus list', handler: SEARCH, back: '#bus_main', open: async () => {} },
+    {
+      what: 'the seat map',
+      handler: SEATS,
+      back: '#page2',
+      open: async (page: Page) => {
+        await page.locator('#allbus .buscard').filter({ hasText: 'Kaveri Travels' }).click();
+        await expect(page.locator('#seatsid')).toBeVisible();
+      },
+    },
+  ];
+  for (const { what, handler, back, open } of cases) {
+    test(`${what}: says nothing on the screen the user went back to`, async ({ openApp, standIn, page }) => {
+      await openApp();
+      if (handler === SEARCH) standIn.override(SEARCH, { fail: true, delayMs: 800 });
+      await searchRoute(page, 'Bangalore', 'Hyderabad');
+      if (handler !== SEARCH) standIn.override(handler, { fail: true, delayMs: 800 });
+      const told = await watchMessages(page);
+      await open(page);
+      await expect.poll(() => standIn.requests(handler).length).toBe(1);
+      await page.goBack();
+      await expect(page.locator(back)).toBeVisible();
+      // The late failure has come by now.
+      await page.waitForTimeout(1200);
+      expect(await told()).toEqual([]);
+      await expect(page.locator(back)).toBeVisible();
+    });
+  }
 });
 
 test.describe('filters and seat selection', () => {

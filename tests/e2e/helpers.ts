@@ -152,3 +152,26 @@ export async function openPanel(page: Page, id: string): Promise<void> {
   }, id);
   await expect(page.locator(`#${id}`)).toBeVisible();
 }
+
+/**
+ * Records the text of every toast and alert the page shows from now on, so a
+ * test can tell that none was shown even after a toast has gone again; the
+ * result gives the texts seen so far.
+ */
+export async function watchMessages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __messagesSeen: string[] }).__messagesSeen = seen;
+    const MESSAGE = '[role="status"], [role="alertdialog"]';
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          for (const el of [node, ...node.querySelectorAll(MESSAGE)])
+            if (el.matches(MESSAGE)) seen.push(el.textContent?.trim() ?? '');
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __messagesSeen: string[] }).__messagesSeen);
+}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { HOUSE_DETAIL } from '../../www/core/records/listing-house.ts';
+import { watchMessages } from './helpers.ts';
 
 const C = 'Davoror_Controler/';
 const LIST = `${C}nearesstshopsubscription.ashx`;
@@ -187,6 +188,26 @@ test.describe('houses, apartments and plots', () => {
     ).toBeVisible();
     expect(standIn.requests(LIST)).toHaveLength(0);
   });
+});
+
+test('a failed detail the user left says nothing on the list they went back to', async ({
+  openApp,
+  standIn,
+  page,
+}) => {
+  await openApp({ storage: VIZAG });
+  await tapHomeTile(page, 'forrent', 'Houses');
+  const cards = page.locator('#reallistview .listingcard');
+  await expect(cards).toHaveCount(3);
+  standIn.override(DETAIL, { fail: true, delayMs: 800 });
+  const told = await watchMessages(page);
+  await cards.first().click();
+  await expect.poll(() => standIn.requests(DETAIL).length).toBe(1);
+  await page.goBack();
+  await expect(page.locator('#newrealestate')).toBeVisible();
+  // The late failure has come by now.
+  await page.waitForTimeout(1200);
+  expect(await told()).toEqual([]);
 });
 
 test.describe('paying-guest rooms', () => {

@@ -3,7 +3,7 @@
 // rating of another listing left after a failed review list.
 import type { Page } from '@playwright/test';
 import { test, expect, type OpenOptions } from './fixtures.ts';
-import { closeAlert, FAILED_ANSWERS } from './helpers.ts';
+import { closeAlert, FAILED_ANSWERS, watchMessages } from './helpers.ts';
 
 test.use({ appDist: 'dist-faults' });
 
@@ -106,4 +106,23 @@ test('a failed review list leaves no count or rating of the shop shown before', 
   await expect(page.locator('#ratinavgscounts')).toHaveText('');
   await expect(page.locator('#fewshowcmnts .reviewrow')).toHaveCount(0);
   await expect(page.locator('.ttlratessactive')).toHaveCount(0);
+});
+
+test('a failed review list the user left says nothing on the shop they went back to', async ({
+  openApp,
+  standIn,
+  page,
+}) => {
+  await openBakery(page, openApp, 'Blue Bakery');
+  await expect(page.locator('#ttlreviesww')).toHaveText('3');
+  standIn.override(REVIEWS, { fail: true, delayMs: 800 });
+  const told = await watchMessages(page);
+  await page.locator('#viewshopallcmnts').click();
+  await expect(page.locator('#viewallcommentpanel')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('#tervan')).toBeVisible();
+  await expect.poll(() => standIn.requests(REVIEWS).length).toBe(2);
+  // The late failure has come by now.
+  await page.waitForTimeout(1200);
+  expect(await told()).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { test, expect, waitForRequest } from './fixtures.ts';
+import { watchMessages } from './helpers.ts';
 
 const C = 'Davoror_Controler/';
 const VIZAG = { cityselec: 'Vizag' };
@@ -94,10 +95,11 @@ test('a search that fails after the user left it says nothing on the screen they
   const box = page.locator('#search_submit_search');
   await expect(box).toHaveAttribute('data-search-bound', '1');
   standIn.override(`${C}davororsearchdemo.ashx`, { fail: true, delayMs: 800 });
+  const told = await watchMessages(page);
   await box.press('Enter');
   await page.goBack();
   await expect(page.locator('#main')).toBeVisible();
   await expect.poll(() => standIn.requests(`${C}davororsearchdemo.ashx`).length).toBe(1);
   await page.waitForTimeout(1200);
-  await expect(page.getByRole('status').filter({ hasText: 'Oops!,Something Went Wrong' })).toHaveCount(0);
+  expect(await told()).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
+import { watchMessages } from './helpers.ts';
 import { writeRecord } from '../../www/core/records/define.ts';
 import { SHOP, SHOP_TILE } from '../../www/core/records/shop.ts';
 import { OFFER } from '../../www/core/records/offer.ts';
@@ -550,4 +551,33 @@ test.describe('recently viewed', () => {
     await expect(page.locator('#recentviewedshopshidediv')).toBeHidden();
     expect(standIn.requests(DETAIL)).toHaveLength(0);
   });
+});
+
+test.describe('a failure answered after the user left the shop', () => {
+  const cases = [
+    { what: 'the detail', handler: DETAIL, open: async (page: Page) => openShop(page, 'Blue Bakery') },
+    {
+      what: 'the Shopping tab',
+      handler: `${C}displayingshopproducts.ashx`,
+      open: async (page: Page) => {
+        await openShop(page, 'Blue Bakery');
+        await page.locator('#shopprodtab').click();
+      },
+    },
+  ];
+  for (const { what, handler, open } of cases) {
+    test(`${what}: says nothing on the list the user went back to`, async ({ openApp, standIn, page }) => {
+      await openApp({ storage: VIZAG });
+      await openBakeries(page);
+      standIn.override(handler, { fail: true, delayMs: 800 });
+      const told = await watchMessages(page);
+      await open(page);
+      await expect.poll(() => standIn.requests(handler).length).toBeGreaterThan(0);
+      await page.goBack();
+      await expect(page.locator('#shops')).toBeVisible();
+      // The late failure has come by now.
+      await page.waitForTimeout(1200);
+      expect(await told()).toEqual([]);
+    });
+  }
 });

@@ -80,6 +80,8 @@ export function searchBuses(): void {
       screen.set('drawn');
     },
     () => {
+      // A user who already left the list is not told on the screen now shown.
+      if (currentPanel() !== 'page2') return;
       showToast(connectionType() === 'none' ? NO_INTERNET : SOMETHING_WRONG, 'long', 'bottom');
       leaveList();
     },

@@ -4,7 +4,7 @@ import { byId, getText } from '../../core/dom.ts';
 import { latest } from '../../core/guards.ts';
 import { listScreen } from '../../core/listscreen.ts';
 import { appendHtml, join } from '../../core/markup.ts';
-import { currentPanel, stepBack } from '../../core/panels.ts';
+import { currentPanel, stepBack, whileShown } from '../../core/panels.ts';
 import type { SeatAnswer } from '../../core/records/bus.ts';
 import { requestJson, type FailureReason } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
@@ -52,7 +52,7 @@ export function openSeatMap(bustype: string, itype: string, rsid: string): void 
     },
     (reason) => {
       screen.set('failed');
-      showAlert(failureText(reason));
+      whileShown('seatsid', () => showAlert(failureText(reason)));
     },
   );
 }

@@ -8,6 +8,7 @@ import { latest, sharing, type Guard } from '../../core/guards.ts';
 import { readDetail, items, lines, values, FIELD_SEP, type Fields } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { byId, show, hide, setText, empty } from '../../core/dom.ts';
+import { whileShown } from '../../core/panels.ts';
 import { pieceOf } from '../../core/records/listing-pieces.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { countView, dialAddress } from '../shops/index.ts';
@@ -101,7 +102,9 @@ export function listingDetail(setup: ListingDetailSetup): DetailLoader {
     if (setup.countViews !== false) countView(id, 'listing');
     clear();
     setup.onOpen?.(id);
-    const failed = () => showToast(SOMETHING_WRONG, 'short', 'bottom');
+    // Said only while the detail is the screen shown: a user who went back hears nothing of it.
+    const failed = () =>
+      whileShown(setup.texts?.[0]?.[0] ?? '', () => showToast(SOMETHING_WRONG, 'short', 'bottom'));
     void appRequest(
       {
         path: 'nearestshopssubscriptiondetail.ashx',

@@ -4,7 +4,7 @@ import { latest } from '../../core/guards.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { byId, show, hide, empty } from '../../core/dom.ts';
-import { stepBack } from '../../core/panels.ts';
+import { stepBack, whileShown } from '../../core/panels.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { FAMILIES, FAMILY_NAMES, type Family } from './review-families.ts';
 import { isArmedFor } from './review-arming.ts';
@@ -48,11 +48,12 @@ export function viewAllReviews(family: Family, id: string): void {
       if (list) setHtml(list, html`${reviewsOf(records).map(reviewRow)}`);
       hide('vieallcommnetsload');
     },
-    // The loading block never outlives a failed request, and a failure is not "No Reviews".
+    // The loading block never outlives a failed request, and a failure is not "No Reviews";
+    // a user who has left the list hears nothing of it.
     () => {
       hide('vieallcommnetsload');
       hide('noreviews_found');
-      showToast(SOMETHING_WRONG, 'short', 'middle');
+      whileShown(f.allList, () => showToast(SOMETHING_WRONG, 'short', 'middle'));
     },
   );
 }

@@ -9,6 +9,7 @@ import { readDetail, items, lines } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
 import { SHOP } from '../../core/records/shop.ts';
 import { byId, show, hide, setText, empty } from '../../core/dom.ts';
+import { whileShown } from '../../core/panels.ts';
 import { KEYS } from '../../core/storage.ts';
 import { createCarousel, type Carousel } from '../../platform/widgets/carousel.ts';
 import { addToRecent, drawRecentShopsStrip, spaceHomeBottom } from '../recent/index.ts';
@@ -48,8 +49,8 @@ export function openShopDetail(id: string): void {
       accept: isRecordDetail,
     },
     (answer) => drawShopDetail(id, answer, opening),
-    // A shop that cannot be shown is not a silent blank screen.
-    () => showToast(SOMETHING_WRONG, 'short', 'middle'),
+    // A shop that cannot be shown is not a silent blank screen (while it is still the screen shown).
+    () => whileShown('tervan', () => showToast(SOMETHING_WRONG, 'short', 'middle')),
   );
 
   addToRecent(KEYS.viewedshops, id);

@@ -7,6 +7,7 @@ import { listScreen } from '../../core/listscreen.ts';
 import { readList, type Fields } from '../../core/recordtext.ts';
 import { PRODUCT } from '../../core/records/product.ts';
 import { byId, empty } from '../../core/dom.ts';
+import { whileShown } from '../../core/panels.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { groceryCard, shopElectronicsRow, shopLifestyleTile, shopPlainRow } from '../catalogue/index.ts';
 import { shopOpening } from './shop-opening.ts';
@@ -40,7 +41,7 @@ export function openShopProducts(id: string): void {
     drawShopProducts,
     () => {
       screen.set('failed');
-      showToast(SOMETHING_WRONG, 'short', 'bottom');
+      whileShown(LIST, () => showToast(SOMETHING_WRONG, 'short', 'bottom'));
     },
   );
 }
