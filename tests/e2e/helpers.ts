@@ -161,14 +161,19 @@ export async function openPanel(page: Page, id: string): Promise<void> {
 export async function watchMessages(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     const seen: string[] = [];
+    // A message added inside a new container is reported with it and again on its own: count it once.
+    const counted = new WeakSet<Element>();
     (window as unknown as { __messagesSeen: string[] }).__messagesSeen = seen;
     const MESSAGE = '[role="status"], [role="alertdialog"]';
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of change.addedNodes) {
           if (!(node instanceof Element)) continue;
-          for (const el of [node, ...node.querySelectorAll(MESSAGE)])
-            if (el.matches(MESSAGE)) seen.push(el.textContent?.trim() ?? '');
+          for (const el of [node, ...node.querySelectorAll(MESSAGE)]) {
+            if (!el.matches(MESSAGE) || counted.has(el)) continue;
+            counted.add(el);
+            seen.push(el.textContent?.trim() ?? '');
+          }
         }
       }
     }).observe(document.body, { childList: true, subtree: true });
