@@ -11,6 +11,7 @@ import type { BusRecord } from '../../www/core/records/bus.ts';
 import { parseCall } from '../../www/core/call-text.ts';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
+import { showPanel } from '../../www/core/panels.ts';
 import { injectNetwork } from '../../www/platform/network/index.ts';
 import { settle } from './helpers.ts';
 
@@ -125,6 +126,7 @@ describe('search on the page', () => {
     searchBuses();
     await settle();
     answer = async () => ({ status: 200, text: '<html>proxy error</html>' });
+    showPanel('page2');
     startBusSearch();
     await settle();
     restore();

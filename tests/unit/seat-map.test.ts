@@ -5,6 +5,7 @@ import { seat } from './bus-seats.ts';
 import { parseCall } from '../../www/core/call-text.ts';
 import { setTransport, type Transport, type TransportRequest } from '../../www/core/request.ts';
 import { closeAllDialogs } from '../../www/platform/dialogs/index.ts';
+import { showPanel } from '../../www/core/panels.ts';
 import { settle } from './helpers.ts';
 
 describe('the seat map on the page', () => {
@@ -104,6 +105,7 @@ describe('the seat map on the page', () => {
 
   it('reports a failed request by its kind and ends the loading block', async () => {
     setTransport(async () => ({ status: 503, text: 'down' }));
+    showPanel('seatsid');
     openSeatMap('multi-axle', '0', '1');
     await settle();
     expect(alertText()).toContain('seats failed, status: error, error: HTTP 503');

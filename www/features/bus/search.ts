@@ -4,7 +4,7 @@ import { byId, getText, setText } from '../../core/dom.ts';
 import { latest } from '../../core/guards.ts';
 import { drawLong, listScreen } from '../../core/listscreen.ts';
 import type { SafeHtml } from '../../core/markup.ts';
-import { currentPanel, stepBack } from '../../core/panels.ts';
+import { currentPanel, stepBack, whileShown } from '../../core/panels.ts';
 import type { BusRecord, SearchAnswer } from '../../core/records/bus.ts';
 import { requestJson } from '../../core/request.ts';
 import { settings } from '../../core/settings.ts';
@@ -79,12 +79,12 @@ export function searchBuses(): void {
       if (list) drawLong(list, cards, (card) => card);
       screen.set('drawn');
     },
-    () => {
-      // A user who already left the list is not told on the screen now shown.
-      if (currentPanel() !== 'page2') return;
-      showToast(connectionType() === 'none' ? NO_INTERNET : SOMETHING_WRONG, 'long', 'bottom');
-      leaveList();
-    },
+    // A user who already left the list is not told on the screen now shown.
+    () =>
+      whileShown('page2', () => {
+        showToast(connectionType() === 'none' ? NO_INTERNET : SOMETHING_WRONG, 'long', 'bottom');
+        leaveList();
+      }),
   );
 }
 
