@@ -53,6 +53,25 @@ test.describe('tickets', () => {
     await expect(page.locator('#cancelerr')).toHaveText('Ticket already cancelled');
   });
 
+  test('a cancellation answer without a message does not leave an earlier success on the line', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp();
+    await openPanel(page, 'cancelbus');
+    const cancel = page.locator('#cancelbus').getByRole('button', { name: 'Cancel' });
+    await page.locator('#canceltcktid').fill('TK4821');
+    await cancel.click();
+    await expect(page.locator('#cancelerr')).toHaveText(/^Your ticket successfully canceled/);
+    standIn.override(CANCEL, { body: '{"apiStatus":{"success":true}}', times: 1 });
+    await page.locator('#canceltcktid').fill('TK4822');
+    await cancel.click();
+    await expect(page.locator('#cancelerr')).toHaveText(
+      'The bus server did not say whether the ticket was cancelled. Please try again.',
+    );
+  });
+
   test('shows the ticket the page address names at once', async ({ page, standIn }) => {
     await page.goto(`${standIn.url}index.html?t=TK4821`);
     await expect(page.locator('#ticket')).toBeVisible();

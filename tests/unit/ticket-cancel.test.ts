@@ -11,6 +11,7 @@ const box = () => document.getElementById('canceltcktid') as HTMLInputElement;
 const line = () => document.getElementById('cancelerr')!.textContent;
 const tapCancel = () => document.querySelector<HTMLElement>('#cancelbus [data-call="cancel()"]')!.click();
 const success = 'Your ticket successfully canceled. please contact for more detail +91 1800000000';
+const noVerdict = 'The bus server did not say whether the ticket was cancelled. Please try again.';
 
 beforeEach(() => {
   forgetShownTickets();
@@ -23,9 +24,9 @@ describe('the cancellation verdict', () => {
     [{ apiStatus: { success: true, message: 'success' } }, success],
     [{ apiStatus: { success: false, message: 'SUCCESS.' } }, 'SUCCESS.'],
     [{ apiStatus: { success: false, message: 'Not <b>cancellable</b>' } }, 'Not <b>cancellable</b>'],
-    [{ apiStatus: { success: false } }, null],
-    [{}, null],
-    [null, null],
+    [{ apiStatus: { success: true } }, noVerdict],
+    [{}, noVerdict],
+    [null, noVerdict],
   ])('%j → %j', (answer, verdict) => {
     expect(cancelVerdict(answer)).toBe(verdict);
   });

@@ -10,6 +10,7 @@ import { seatsOfShownTicket } from './tickets.ts';
 
 const CANCELLED = 'Your ticket successfully canceled. please contact for more detail';
 const CANCEL_FAILED = 'Could not reach the bus server. Please try again.';
+const NO_VERDICT = 'The bus server did not say whether the ticket was cancelled. Please try again.';
 
 export const ticketCancelGlobals = {
   cancel: cancelTicket,
@@ -17,10 +18,11 @@ export const ticketCancelGlobals = {
 
 const cancelling = exclusive();
 
-/** The result line for a cancellation answer; null when it carries no message. */
-export function cancelVerdict(answer: CancelAnswer | null): string | null {
+/** The result line for a cancellation answer. */
+export function cancelVerdict(answer: CancelAnswer | null): string {
   const message = answer?.apiStatus?.message;
-  if (typeof message !== 'string') return null;
+  // Without a message the line must not go on showing an earlier ticket's "successfully canceled".
+  if (typeof message !== 'string') return NO_VERDICT;
   return message.toUpperCase() === 'SUCCESS' ? `${CANCELLED} +91 ${settings.supportPhone}` : message;
 }
 
@@ -34,10 +36,7 @@ function cancelTicket(): void {
       json: { etsTicketNo: ticketNumber, seatNbrsToCancel: seatsOfShownTicket(ticketNumber) ?? [] },
       guard: cancelling,
     },
-    (answer) => {
-      const verdict = cancelVerdict(answer);
-      if (verdict !== null) setText('cancelerr', verdict);
-    },
+    (answer) => setText('cancelerr', cancelVerdict(answer)),
     () => setText('cancelerr', CANCEL_FAILED),
   );
 }
