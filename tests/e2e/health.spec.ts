@@ -230,7 +230,9 @@ test.describe('doctor appointments', () => {
     standIn.override(APPOINTMENT, { delayMs: 3500, times: 1 });
     await page.locator('#doctorappoints').click();
     await closeAlert(page, 'No answer from the server yet. Please wait for it before trying again.');
+    // The retap sends nothing and says the answer is still awaited.
     await page.locator('#doctorappoints').click();
+    await closeAlert(page, 'No answer from the server yet. Please wait for it before trying again.');
     await closeAlert(page, 'Appointment Confirmed');
     await expect(page.locator('#dctrmyModal')).toBeVisible();
     expect(standIn.requests(APPOINTMENT)).toHaveLength(1);

@@ -49,7 +49,9 @@ test('a review answered after the time-out is sent once and thanked once', async
   standIn.override(REVIEW, { delayMs: 3500, times: 1 });
   await page.locator('#reviewsubmitbtn').click();
   await closeAlert(page, 'No answer from the server yet. Please wait for it before trying again.');
+  // The retap sends nothing and says the answer is still awaited.
   await page.locator('#reviewsubmitbtn').click();
+  await closeAlert(page, 'No answer from the server yet. Please wait for it before trying again.');
   await closeAlert(page, THANKS);
   await expect(page.locator('#lightsss')).toBeHidden();
   await expect(page.locator('#fewshowcmnts .reviewrow').first()).toContainText('Fresh buns');

@@ -96,7 +96,9 @@ test('a registration answered after the time-out is sent once and its late id is
   await fillRegistration(page, '9876543210');
   await page.locator('#payforsubscription').click();
   await closeAlert(page, 'No answer from the server yet. Please wait for it before trying again.');
+  // The retap sends nothing and says the answer is still awaited.
   await page.locator('#payforsubscription').click();
+  await closeAlert(page, 'No answer from the server yet. Please wait for it before trying again.');
   await expect(page.locator('.inappbrowser iframe')).toHaveAttribute('src', /[?&]ids=SR7001&/);
   await expect(page.locator('.inappbrowser')).toHaveCount(1);
   expect(standIn.requests(REGISTRATION)).toHaveLength(1);

@@ -213,13 +213,13 @@ describe('submitting', () => {
       expect(reviewsSent()).toHaveLength(1);
     });
 
-    it('is thanked by its late answer; until then a retap sends nothing', async () => {
+    it('is thanked by its late answer; until then a retap sends nothing and says so again', async () => {
       submitReview('shop', '9');
       await pastTheTimeOut();
       submitReview('shop', '9');
       late[0]({ status: 200, text: 'inserted' });
       await vi.advanceTimersByTimeAsync(0);
-      expect(alerts()).toEqual([AWAITING_ANSWER, 'Thank you for your Review']);
+      expect(alerts()).toEqual([AWAITING_ANSWER, AWAITING_ANSWER, 'Thank you for your Review']);
       expect(reviewsSent()).toHaveLength(1);
     });
 

@@ -38,6 +38,8 @@ let picker: DatePicker | null = null;
 // The doctor whose detail answer arrived last; null while a detail loads.
 let armedDoctor: string | null = null;
 const booking = exclusive();
+// Set while a booking is past the time-out without an answer.
+let awaitingBooking = false;
 
 /** Points Confirm Appointment at the doctor whose detail has arrived. */
 export function armAppointment(id: string): void {
@@ -176,7 +178,12 @@ function setGender(maleBox: HTMLElement, femaleBox: HTMLElement, gender: 'male' 
 /** Confirm Appointment: checks the form, books once and confirms. */
 export function bookAppointment(id: string): void {
   id = String(id);
-  if (booking.busy || id !== armedDoctor) return;
+  if (booking.busy) {
+    // A tap after the "no answer yet" note hears it again rather than nothing.
+    if (awaitingBooking) showAlert(AWAITING_ANSWER);
+    return;
+  }
+  if (id !== armedDoctor) return;
   const name = valueOf('dctrappoint_patientname');
   const phone = valueOf('dctrappoint_patientphone');
   const time = getText('dctrappoint_patienttime').replace(/[\r\n]/g, '');
@@ -220,11 +227,13 @@ export function bookAppointment(id: string): void {
       // its answer or its final failure arrives.
       whenUnconfirmed: () => {
         setBusy(false);
+        awaitingBooking = true;
         showAlert(AWAITING_ANSWER);
       },
     },
     () => {
       setBusy(false);
+      awaitingBooking = false;
       showAlert('Appointment Confirmed', () => {
         setValue('dctrappoint_patientname', '');
         setValue('dctrappoint_patientphone', '');
@@ -237,6 +246,7 @@ export function bookAppointment(id: string): void {
     },
     () => {
       setBusy(false);
+      awaitingBooking = false;
       showAlert(FAILED);
     },
   );

@@ -87,13 +87,20 @@ const sending = Object.fromEntries(FAMILY_NAMES.map((family) => [family, exclusi
   Family,
   Exclusive
 >;
+// The families whose review is past the time-out without an answer.
+const awaiting = new Set<Family>();
 
 export function submitReview(family: Family, id: string): void {
   id = String(id);
   const f = FAMILIES[family];
   // The institution's latest reviews go at every tap, until its detail loads again.
   if (family === 'institution') empty(f.summary.list);
-  if (sending[family].busy || !isArmedFor(family, id)) return;
+  if (sending[family].busy) {
+    // A tap after the "no answer yet" note hears it again rather than nothing.
+    if (awaiting.has(family)) showAlert(AWAITING_ANSWER);
+    return;
+  }
+  if (!isArmedFor(family, id)) return;
   const cdate = reviewDate();
   const rating = starRating(family);
   if (rating === 0) {
@@ -123,6 +130,7 @@ export function submitReview(family: Family, id: string): void {
   const stored = () => {
     if (settled) return;
     settled = true;
+    awaiting.delete(family);
     setBusy(f, false);
     if (!readUserRecord()) writeUserRecord(name, phone);
     showAlert(REVIEW_THANKS, () => afterReview(family, id, sent));
@@ -130,6 +138,7 @@ export function submitReview(family: Family, id: string): void {
   const failed = () => {
     if (settled) return;
     settled = true;
+    awaiting.delete(family);
     setBusy(f, false);
     showAlert(REVIEW_FAILED);
   };
@@ -146,6 +155,7 @@ export function submitReview(family: Family, id: string): void {
       // reviews, while the box sends nothing more until the outcome is known.
       whenUnconfirmed: () => {
         late = true;
+        awaiting.add(family);
         setBusy(f, false);
         showAlert(AWAITING_ANSWER);
         lookForReview(id, sent, { found: stored, missing: () => undefined });

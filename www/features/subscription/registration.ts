@@ -11,6 +11,8 @@ import { paymentHandOff } from '../shell/index.ts';
 export const REGISTRATION_FAILED = 'Registration failed. Please try again.';
 
 const registering = exclusive();
+// Set while a registration is past the time-out without an answer.
+let awaitingRegistration = false;
 
 interface Entries {
   name: string;
@@ -45,6 +47,11 @@ function chosen(id: string): string | null {
 }
 
 export function registerListing(): void {
+  if (registering.busy) {
+    // A tap after the "no answer yet" note hears it again rather than nothing.
+    if (awaitingRegistration) showAlert(AWAITING_ANSWER);
+    return;
+  }
   const e = entries();
   const problem = entryProblem(e);
   if (problem) {
@@ -67,9 +74,13 @@ export function registerListing(): void {
       guard: registering,
       // The listing may have been registered: register nothing more until
       // the answer (whose id is then paid once) or its final failure.
-      whenUnconfirmed: () => showAlert(AWAITING_ANSWER),
+      whenUnconfirmed: () => {
+        awaitingRegistration = true;
+        showAlert(AWAITING_ANSWER);
+      },
     },
     (answer) => {
+      awaitingRegistration = false;
       // Anything but an id (an error page, an empty answer) is no registration.
       const id = serverId(answer);
       if (id === null) {
@@ -87,7 +98,10 @@ export function registerListing(): void {
         'stepBack',
       );
     },
-    () => showAlert(REGISTRATION_FAILED),
+    () => {
+      awaitingRegistration = false;
+      showAlert(REGISTRATION_FAILED);
+    },
   );
 }
 
