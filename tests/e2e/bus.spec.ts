@@ -277,16 +277,16 @@ test.describe('a failure answered after the user left its screen', () => {
   for (const { what, handler, back, open } of cases) {
     test(`${what}: says nothing on the screen the user went back to`, async ({ openApp, standIn, page }) => {
       await openApp();
-      if (handler === SEARCH) standIn.override(SEARCH, { fail: true, delayMs: 800 });
+      if (handler === SEARCH) standIn.override(SEARCH, { fail: true, delayMs: 1500 });
       await searchRoute(page, 'Bangalore', 'Hyderabad');
-      if (handler !== SEARCH) standIn.override(handler, { fail: true, delayMs: 800 });
+      if (handler !== SEARCH) standIn.override(handler, { fail: true, delayMs: 1500 });
       const told = await watchMessages(page);
       await open(page);
       await expect.poll(() => standIn.requests(handler).length).toBe(1);
       await page.goBack();
       await expect(page.locator(back)).toBeVisible();
       // The late failure has come by now.
-      await page.waitForTimeout(1200);
+      await page.waitForTimeout(2000);
       expect(await told()).toEqual([]);
       await expect(page.locator(back)).toBeVisible();
     });

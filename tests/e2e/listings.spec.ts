@@ -199,14 +199,14 @@ test('a failed detail the user left says nothing on the list they went back to',
   await tapHomeTile(page, 'forrent', 'Houses');
   const cards = page.locator('#reallistview .listingcard');
   await expect(cards).toHaveCount(3);
-  standIn.override(DETAIL, { fail: true, delayMs: 800 });
+  standIn.override(DETAIL, { fail: true, delayMs: 1500 });
   const told = await watchMessages(page);
   await cards.first().click();
   await expect.poll(() => standIn.requests(DETAIL).length).toBe(1);
   await page.goBack();
   await expect(page.locator('#newrealestate')).toBeVisible();
   // The late failure has come by now.
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(2000);
   expect(await told()).toEqual([]);
 });
 

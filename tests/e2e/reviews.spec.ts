@@ -117,7 +117,7 @@ test('a failed review list the user left says nothing on the shop they went back
 }) => {
   await openBakery(page, openApp, 'Blue Bakery');
   await expect(page.locator('#ttlreviesww')).toHaveText('3');
-  standIn.override(REVIEWS, { fail: true, delayMs: 800 });
+  standIn.override(REVIEWS, { fail: true, delayMs: 1500 });
   const told = await watchMessages(page);
   await page.locator('#viewshopallcmnts').click();
   await expect(page.locator('#viewallcommentpanel')).toBeVisible();
@@ -125,6 +125,6 @@ test('a failed review list the user left says nothing on the shop they went back
   await expect(page.locator('#tervan')).toBeVisible();
   await expect.poll(() => standIn.requests(REVIEWS).length).toBe(2);
   // The late failure has come by now.
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(2000);
   expect(await told()).toEqual([]);
 });

@@ -567,16 +567,18 @@ test.describe('a failure answered after the user left the shop', () => {
   ];
   for (const { what, handler, open } of cases) {
     test(`${what}: says nothing on the list the user went back to`, async ({ openApp, standIn, page }) => {
-      await openApp({ storage: VIZAG });
+      // The recently viewed strip, stamped for another city, stays hidden and asks
+      // nothing of the detail handler: only the detail itself fails.
+      await openApp({ storage: { ...VIZAG, viewedshops: '999', reviewcartcities: 'Kakinada' } });
       await openBakeries(page);
-      standIn.override(handler, { fail: true, delayMs: 800 });
+      standIn.override(handler, { fail: true, delayMs: 1500 });
       const told = await watchMessages(page);
       await open(page);
-      await expect.poll(() => standIn.requests(handler).length).toBeGreaterThan(0);
+      await expect.poll(() => standIn.requests(handler).length).toBe(1);
       await page.goBack();
       await expect(page.locator('#shops')).toBeVisible();
       // The late failure has come by now.
-      await page.waitForTimeout(1200);
+      await page.waitForTimeout(2000);
       expect(await told()).toEqual([]);
     });
   }
