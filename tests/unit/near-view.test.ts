@@ -60,9 +60,9 @@ describe('photos of a long list', () => {
     const watch = FakeWatch.last!;
     expect(watch.options.rootMargin).toBe(REACH);
     // A tile without a usable address has nothing to wait for; the rest wait in groups of eight
-    // photos, each watched through its first and last one.
+    // photos, each watched through its first and last one (the short last group through its first).
     expect(tiles.map(photoOf)).toEqual(tiles.map(() => null));
-    expect([...watch.watched]).toEqual([photos[0], photos[8], photos[9], photos[10]]);
+    expect([...watch.watched]).toEqual([photos[0], photos[8], photos[9]]);
 
     watch.send([photos[9]]);
     expect(tiles.map(photoOf)).toEqual([...Array(9).fill(null), 'img/9.png', 'img/10.png']);

@@ -60,12 +60,9 @@ export function photosWhenNear(groupSize: number): (img: Element, src: string) =
     }
     if (!group || group.photos.length >= groupSize) group = { photos: [], ends: [] };
     group.photos.push([img, src]);
-    // The group is watched through its first photo and its latest one.
-    if (group.ends.length === 2) {
-      const last = group.ends.pop()!;
-      watch.unobserve(last);
-      groups.delete(last);
-    }
+    // A group is watched through its first photo and, once full, its last: a
+    // list's last group, shorter, stands within reach of its first photo.
+    if (group.photos.length !== 1 && group.photos.length !== groupSize) return;
     group.ends.push(img);
     groups.set(img, group);
     watch.observe(img);
