@@ -350,6 +350,7 @@ test.describe('shopping landing pages', () => {
         // A failed load says so once, though both of its requests failed.
         await expect(toasts(page)).toHaveCount(told);
         await page.goBack();
+        await expect(toasts(page)).toHaveCount(0);
       }
     });
   }

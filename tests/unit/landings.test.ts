@@ -100,6 +100,7 @@ describe('loading a landing page', () => {
     try {
       // Before any load it shows its loading picture.
       expect([space(GROCERY.slider), slider().hidden]).toEqual(['waiting', false]);
+      showPanel(GROCERY.panel);
       for (const [strips, slides, told] of [
         [{ status: 200, text: '' }, { status: 200, text: banner('nopanel', '', 'a.png') }, []],
         [{ status: 200, text: '' }, { status: 200, text: 'no records' }, []],
@@ -114,6 +115,14 @@ describe('loading a landing page', () => {
         expect([space(GROCERY.slider), slider().hidden]).toEqual(['free', true]);
         expect(toasts).toEqual(told);
       }
+      // Behind another screen (a city choice reloads both pages) a failure says nothing.
+      showPanel('main');
+      toasts.length = 0;
+      openGroceryLanding();
+      replies.get('1')!({ status: 500, text: '' });
+      replies.get('5')!({ status: 500, text: '' });
+      await settle();
+      expect(toasts).toEqual([]);
       // A hidden slider stays hidden while a later load waits, and shows once an answer has slides.
       openGroceryLanding();
       expect(slider().hidden).toBe(true);

@@ -132,7 +132,8 @@ const strips = (landing: Landing) => landing.rows.map(([strip]) => byId(strip));
  * their way the strips and a shown slider hold their space (the slider with
  * its loading picture), so the fixed tiles below them do not move when the
  * answers arrive; a slider an earlier answer hid stays hidden until an answer
- * has slides for it. A failure of either request says so once per load.
+ * has slides for it. A failure of either request says so once per load, when
+ * the page is on show.
  */
 function loadLanding(landing: Landing): void {
   takeDownCarousel(landing);
@@ -146,7 +147,8 @@ function loadLanding(landing: Landing): void {
   const guard = sharing(landing.loads.begin());
   let told = false;
   const tellFailure = () => {
-    if (told) return;
+    // A load that a city choice started behind another screen fails without a word.
+    if (told || shownPanel !== landing.panel) return;
     told = true;
     showToast(SOMETHING_WRONG, 'short', 'bottom');
   };
