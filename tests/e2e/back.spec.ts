@@ -320,10 +320,11 @@ test.describe('the place kept by content', () => {
 
     // Meanwhile the home data load runs again and the store strip above the tile is gone.
     standIn.override(STORES, { body: '' });
+    // The home data load may have asked for the stores more than once by now.
+    const asked = standIn.requests(STORES).length;
     await context.setOffline(true);
     await context.setOffline(false);
-    // The start asked twice (the category select and the strip); the reload asks twice more.
-    await expect.poll(() => standIn.requests(STORES).length).toBe(4);
+    await expect.poll(() => standIn.requests(STORES).length).toBeGreaterThan(asked);
     const strip = page.locator('.reserve', { has: page.locator('#shoplistviewcat') });
     await expect(strip).toHaveClass(/spacefree/);
 
