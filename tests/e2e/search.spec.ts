@@ -70,6 +70,8 @@ test.describe('a failed full search takes the earlier rows away', () => {
     test(`when it ${fault}, and says so`, async ({ openApp, standIn, page }) => {
       await openApp({ storage: VIZAG });
       await page.getByRole('link', { name: 'Search' }).click();
+      // The screen may wait for the rest of the app: typing before it shows would be lost.
+      await expect(page.locator('#searchpanel')).toBeVisible();
       const box = page.locator('#search_submit_search');
       await expect(box).toHaveAttribute('data-search-bound', '1');
       await box.pressSequentially('cake');
@@ -92,6 +94,8 @@ test('a search that fails after the user left it says nothing on the screen they
 }) => {
   await openApp({ storage: VIZAG });
   await page.getByRole('link', { name: 'Search' }).click();
+  // The screen may wait for the rest of the app: typing before it shows would be lost.
+  await expect(page.locator('#searchpanel')).toBeVisible();
   const box = page.locator('#search_submit_search');
   await expect(box).toHaveAttribute('data-search-bound', '1');
   standIn.override(`${C}davororsearchdemo.ashx`, { fail: true, delayMs: 800 });
