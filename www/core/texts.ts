@@ -10,3 +10,4 @@ export const SCAN_DISMISSED = 'The user has dismissed the scan';
 /** An action whose answer is late: it may still have happened, so it is not sent again meanwhile. */
 export const AWAITING_ANSWER = 'No answer from the server yet. Please wait for it before trying again.';
 export const WHOLE_RUPEES = 'Enter amount in whole rupees';
+export const WRONG_CODE = 'InValid OTP!!! Please Try Again';

@@ -7,6 +7,7 @@ import { byId, show, hide, setText, setValue, valueOf } from '../../core/dom.ts'
 import { callText } from '../../core/call-text.ts';
 import { currentPanel, stepBack } from '../../core/panels.ts';
 import { wholeBalance } from '../../core/money.ts';
+import { WRONG_CODE } from '../../core/texts.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
 import { balanceText, showwalletbalance } from '../wallet/index.ts';
 import { NOT_REACHED, requireWalletUser } from './beneficiaries.ts';
@@ -16,7 +17,6 @@ export const OVER_BALANCE = 'Insufficient Balance in your wallet';
 export const OUT_OF_BOUNDS = 'Insufficient Transaction or Min transfer is 1000';
 export const NO_AMOUNT = 'No balance in your Wallet';
 export const BAD_AMOUNT = 'Insufficient transaction';
-export const WRONG_CODE = 'InValid OTP!!! Please Try Again';
 /** The transfer handler's answer for a code that does not match. */
 export const REFUSED_CODE_ANSWER = 'InvalidOTP';
 

@@ -9,6 +9,7 @@ import { removeUserRecord, writeUserRecord } from '../../core/storage.ts';
 import { byId, show, hide, valueOf, setValue, focus } from '../../core/dom.ts';
 import { clearHistory, closeModal, onBackClose, onBackdropClose, openModal } from '../../core/panels.ts';
 import { showAlert } from '../../platform/dialogs/index.ts';
+import { WRONG_CODE } from '../../core/texts.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { applySignedIn, applySignedOut } from './account-state.ts';
 
@@ -143,7 +144,7 @@ export function confirmCode(name: string, mobile: string, city: string): void {
       const cut = answer.indexOf('~');
       const id = cut < 0 ? '' : answer.slice(0, cut).trim();
       if (id === '') {
-        showAlert('InValid OTP!!! Please Try Again');
+        showAlert(WRONG_CODE);
         return;
       }
       const serverName = answer.slice(cut + 1).split('~')[0];
