@@ -13,6 +13,7 @@ import { injectToaster } from '../../www/platform/toast/index.ts';
 import { injectDialogs } from '../../www/platform/dialogs/index.ts';
 import { injectNetwork } from '../../www/platform/network/index.ts';
 import type { Fields } from '../../www/core/recordtext.ts';
+import { SHOP_TILE } from '../../www/core/records/shop.ts';
 import { settle } from './helpers.ts';
 
 const MARKUP = `<section id="main" class="panel"></section>
@@ -89,7 +90,7 @@ describe('the opener of a list that needs a city', () => {
       ['cat', 'cityshops'],
       ['sub', sub],
     ],
-    draw: (records: Fields[]) => void drawn.push(records.map((r) => r.f(1))),
+    draw: (records: Fields[]) => void drawn.push(records.map((r) => r.f(SHOP_TILE.id))),
   });
   const shown = () => BLOCKS.filter((id) => document.getElementById(id)?.hidden === false);
   const retryCall = () => document.querySelector('#list_failed button')?.getAttribute('data-call');

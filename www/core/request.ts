@@ -4,26 +4,29 @@
 import { settings, handlerBase } from './settings.ts';
 import type { Guard } from './guards.ts';
 import { looksLikeMarkup } from './answers.ts';
+import {
+  currentTransport,
+  RequestError,
+  MAX_ANSWER_BYTES,
+  TOO_LARGE,
+  type FailureReason,
+  type TransportRequest,
+} from './transport.ts';
+
+export {
+  setTransport,
+  RequestError,
+  MAX_ANSWER_BYTES,
+  type FailureReason,
+  type Transport,
+  type TransportAnswer,
+  type TransportRequest,
+} from './transport.ts';
 
 export type QueryValue = string | number;
 /** An ordered list of query pairs; a value of undefined is sent as "undefined" like the app always did. */
 export type Query = ReadonlyArray<readonly [string, QueryValue | undefined | null]>;
 export type JsonBody = Record<string, unknown>;
-
-export interface TransportRequest {
-  method: 'GET' | 'POST';
-  url: string;
-  headers: Record<string, string>;
-  body: string | FormData | null;
-  timeoutMs: number;
-}
-
-export interface TransportAnswer {
-  status: number;
-  text: string;
-}
-
-export type Transport = (request: TransportRequest) => Promise<TransportAnswer>;
 
 /** The five app server handlers that are asked with GET; every other handler is POSTed. */
 export const GET_HANDLERS: ReadonlySet<string> = new Set([
@@ -79,28 +82,12 @@ export interface RequestSpec {
   guard?: Guard;
 }
 
-export type FailureReason =
-  | { kind: 'status'; status: number; text: string }
-  /** network: no answer; timeout: none in time; too-large: over MAX_ANSWER_BYTES; form: not the expected form. */
-  | { kind: 'network' | 'timeout' | 'too-large' | 'form'; message: string };
-
-/** Answers longer than this (in bytes) are refused: no screen needs one, and reading it would stall the phone. */
-export const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
-
 /** How long an action whose outcome is not known yet keeps waiting for its answer. */
 export const LATE_ANSWER_MS = 120_000;
 
 /** What an action tells the user when its outcome is not known yet. */
 export const UNCONFIRMED_TEXT =
   'We could not confirm this yet. Check your balance and history before trying again.';
-
-const TOO_LARGE: FailureReason = { kind: 'too-large', message: 'the answer is too large' };
-
-export class RequestError extends Error {
-  constructor(readonly reason: FailureReason) {
-    super(reason.kind === 'status' ? `HTTP ${reason.status}` : reason.message);
-  }
-}
 
 export function encodeQuery(query: Query, start = '?'): string {
   const parts = query.map(
@@ -148,68 +135,9 @@ export function buildRequest(spec: RequestSpec): TransportRequest {
   };
 }
 
-const fetchTransport: Transport = async (request) => {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, request.timeoutMs);
-  try {
-    const answer = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      credentials: 'omit',
-      signal: controller.signal,
-    });
-    const declared = Number(answer.headers.get('Content-Length') ?? '0');
-    if (declared > MAX_ANSWER_BYTES) throw new RequestError(TOO_LARGE);
-    return { status: answer.status, text: await limitedText(answer, controller) };
-  } catch (error) {
-    if (error instanceof RequestError) throw error;
-    if (timedOut) throw new RequestError({ kind: 'timeout', message: 'no answer in time' });
-    throw new RequestError({
-      kind: 'network',
-      message: error instanceof Error ? error.message : String(error),
-    });
-  } finally {
-    clearTimeout(timer);
-  }
-};
-
-/** Reads an answer's text, giving up as soon as it grows past the limit. */
-async function limitedText(answer: Response, controller: AbortController): Promise<string> {
-  if (!answer.body) return '';
-  const reader = answer.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  let bytes = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    bytes += value.byteLength;
-    text += decoder.decode(value, { stream: true });
-    if (bytes > MAX_ANSWER_BYTES) {
-      controller.abort();
-      throw new RequestError(TOO_LARGE);
-    }
-  }
-  return text + decoder.decode();
-}
-
-let transport: Transport = fetchTransport;
-
-/** Replaces the transport (tests record requests with this). Returns the one it replaced. */
-export function setTransport(next: Transport): Transport {
-  const previous = transport;
-  transport = next;
-  return previous;
-}
-
 /** Sends a request and resolves with the answer text; rejects with a RequestError. */
 export async function send(spec: RequestSpec): Promise<string> {
-  const answer = await transport(buildRequest(spec));
+  const answer = await currentTransport()(buildRequest(spec));
   if (answer.status < 200 || answer.status >= 300) {
     throw new RequestError({ kind: 'status', status: answer.status, text: answer.text });
   }
