@@ -14,9 +14,9 @@ import {
   GROCERY,
   MOBILES,
   openGroceryLanding,
-  pointFixedPictures,
   SLIDE_MS,
 } from '../../www/features/catalogue/landings.ts';
+import { pointFixedPictures } from '../../www/features/catalogue/fixed-pictures.ts';
 
 useIndexPage();
 

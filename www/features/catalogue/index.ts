@@ -1,11 +1,7 @@
 // What the rest of the app may use of this feature, and every global it
 // answers to (the app registers them).
-export {
-  pointFixedPictures,
-  drawGroceryFixedTiles,
-  setUpGrocerySlider,
-  setUpMobilesSlider,
-} from './landings.ts';
+export { pointFixedPictures } from './fixed-pictures.ts';
+export { drawGroceryFixedTiles, setUpGrocerySlider, setUpMobilesSlider } from './landings.ts';
 export { drawAllShopping } from './all-shopping.ts';
 export { startShoppingLanding } from './shopping-rotator.ts';
 export { drawLandings } from './static-landings.ts';
