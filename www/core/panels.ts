@@ -18,8 +18,10 @@ import {
   whenPanelToGoBackTo,
   resetBackHistoryForTests,
 } from './back-history.ts';
+import { closeDrawer, installDrawerToggle, resetDrawerForTests } from './side-drawer.ts';
 
 export { trackOverlay, type OverlayKind } from './back-history.ts';
+export { openDrawer, closeDrawer, isDrawerOpen } from './side-drawer.ts';
 
 let historyStack: string[] = [];
 /** The first panel: back on any other panel with nothing behind it comes here. */
@@ -231,39 +233,6 @@ function backdropTap(event: Event): void {
   backdropSteps.get(target.id)?.();
 }
 
-// Side drawer -----------------------------------------------------------
-
-let drawerEntry: (() => void) | null = null;
-
-export function openDrawer(): void {
-  const drawer = byId('left');
-  if (!drawer) return;
-  drawerEntry ??= trackOverlay('drawer', closeDrawer, isDrawerOpen);
-  drawer.classList.add('open');
-  drawer.removeAttribute('inert');
-  show('drawerbackdrop');
-  document.querySelectorAll('[aria-controls="left"]').forEach((b) => b.setAttribute('aria-expanded', 'true'));
-}
-
-export function closeDrawer(): void {
-  const drawer = byId('left');
-  if (!drawer) return;
-  drawer.classList.remove('open');
-  // Closed, its links can neither be reached by focus nor read out.
-  drawer.setAttribute('inert', '');
-  hide('drawerbackdrop');
-  document
-    .querySelectorAll('[aria-controls="left"]')
-    .forEach((b) => b.setAttribute('aria-expanded', 'false'));
-  const untrack = drawerEntry;
-  drawerEntry = null;
-  untrack?.();
-}
-
-export function isDrawerOpen(): boolean {
-  return byId('left')?.classList.contains('open') ?? false;
-}
-
 // Installation ----------------------------------------------------------
 
 let started = false;
@@ -284,16 +253,7 @@ export function startPanels(firstPanel = 'main'): void {
     followLink(link);
   });
   document.addEventListener('click', backdropTap);
-  document.addEventListener('click', (event) => {
-    const target = event.target instanceof Element ? event.target : null;
-    if (!target) return;
-    if (target.closest('[data-drawer="toggle"]')) {
-      if (isDrawerOpen()) closeDrawer();
-      else openDrawer();
-    } else if (target.id === 'drawerbackdrop') {
-      closeDrawer();
-    }
-  });
+  installDrawerToggle();
   watchBrowserBack(backAction);
   document.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') backAction();
@@ -313,7 +273,7 @@ export function resetPanelsForTests(): void {
   stepBackDuringLink = false;
   started = false;
   openModals.clear();
-  drawerEntry = null;
+  resetDrawerForTests();
   waitingLink = null;
   homePanel = 'main';
   forgetPlace();
