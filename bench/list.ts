@@ -161,13 +161,15 @@ async function baselineList(
 function reportList(count: number, app: AppList[], base: BaselineList[]): void {
   const appMs = median(app.map((a) => a.ms));
   const baseMs = median(base.map((b) => b.ms));
+  // A longer list may take a little longer a tile: it joins the page in more batches.
+  const most = count === 1000 ? 1.1 : 1.25;
   report({
     name: `shop list of ${count} drawn in full (4x CPU)`,
     value: appMs,
     baseline: baseMs,
     unit: 'ms',
-    goal: count === 1000 ? '≤ 1.1x baseline' : 'time noted',
-    met: count === 1000 ? appMs <= 1.1 * baseMs : true,
+    goal: `≤ ${most}x baseline`,
+    met: appMs <= most * baseMs,
   });
   // The plain list draws in one task, so its longest task is its whole draw.
   const longest = median(app.map((a) => a.longestTask));

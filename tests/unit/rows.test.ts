@@ -22,6 +22,8 @@ describe('row templates', () => {
     expect(two.parts.name.textContent).toBe('');
     expect(two.row.querySelector('i')).toBe(two.parts.area);
     expect(two.row.querySelector('[data-part]')).toBeNull();
+    // Made in the page's document, so joining the list moves nothing between documents.
+    expect(one.row.ownerDocument).toBe(document);
   });
 
   it.each([

@@ -55,12 +55,16 @@ export function rowTemplate<Part extends string>(
       return pathTo(made, marked[0]);
     });
     for (const marked of made.querySelectorAll(`[${PART}]`)) marked.removeAttribute(PART);
-    return made;
+    // Copies are made in the page's own document: a copy made in the
+    // template's inert document is moved into the page when it joins the
+    // list, node by node, and on a long list that move costs more than the
+    // copying. The fixed markup names no record's picture, and a lazy
+    // picture a record gives a copy is asked for only once the copy is in
+    // the list and near the screen.
+    return document.importNode(made, true);
   };
   return () => {
     row ??= build();
-    // The copy stays in the template's inert document until it joins the list,
-    // so its pictures are asked for only then (and lazily where they say so).
     const copy = row.cloneNode(true) as HTMLElement;
     const found = {} as Record<Part, HTMLElement>;
     for (let i = 0; i < parts.length; i++) found[parts[i]] = follow(copy, paths[i]);
