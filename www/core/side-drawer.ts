@@ -6,6 +6,12 @@ import { trackOverlay } from './back-history.ts';
 
 let drawerEntry: (() => void) | null = null;
 
+/** The header's toggles say whether the drawer they control is open. */
+function markToggles(open: boolean): void {
+  for (const toggle of document.querySelectorAll('[aria-controls="left"]'))
+    toggle.setAttribute('aria-expanded', String(open));
+}
+
 export function openDrawer(): void {
   const drawer = byId('left');
   if (!drawer) return;
@@ -13,7 +19,7 @@ export function openDrawer(): void {
   drawer.classList.add('open');
   drawer.removeAttribute('inert');
   show('drawerbackdrop');
-  document.querySelectorAll('[aria-controls="left"]').forEach((b) => b.setAttribute('aria-expanded', 'true'));
+  markToggles(true);
 }
 
 export function closeDrawer(): void {
@@ -23,9 +29,7 @@ export function closeDrawer(): void {
   // Closed, its links can neither be reached by focus nor read out.
   drawer.setAttribute('inert', '');
   hide('drawerbackdrop');
-  document
-    .querySelectorAll('[aria-controls="left"]')
-    .forEach((b) => b.setAttribute('aria-expanded', 'false'));
+  markToggles(false);
   const untrack = drawerEntry;
   drawerEntry = null;
   untrack?.();
