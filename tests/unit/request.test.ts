@@ -11,7 +11,6 @@ import {
   MAX_ANSWER_BYTES,
   isAmount,
   isRecordDetail,
-  isRecordList,
   serverId,
   type FailureReason,
   type TransportRequest,
@@ -207,13 +206,22 @@ describe('answers the screens cannot use', () => {
     expect(await outcome({ path: 'walsouty.ashx' })).toBe('ok');
   });
 
-  it('takes an error page with status 200 for a failure whatever the handler', async () => {
-    restore = setTransport(async () => ({
-      status: 200,
-      text: '\n <!DOCTYPE html><html>Server Error</html>',
-    }));
-    expect(await outcome({ path: 'allcities.ashx' })).toBe('form');
-  });
+  // A list answer of any records (or none, or cut short) is the screen's to read.
+  it.each([
+    ['1`Shop`x~2`Other`y~', 'ok'],
+    ['', 'ok'],
+    ['No Record', 'ok'],
+    ['1`Shop`x~2`Oth', 'ok'],
+    ['<!DOCTYPE html><html>~</html>', 'form'],
+    ['  <html>', 'form'],
+    ['\n <!DOCTYPE html><html>Server Error</html>', 'form'],
+  ])(
+    'takes only an error page with status 200 for a failure, whatever the handler: %j → %s',
+    async (text, seen) => {
+      restore = setTransport(async () => ({ status: 200, text }));
+      expect(await outcome({ path: 'allcities.ashx' })).toBe(seen);
+    },
+  );
 
   it('tells the user of a failure without a failure action, unless the request is a background one', async () => {
     const told: string[] = [];
@@ -235,17 +243,6 @@ describe('answers the screens cannot use', () => {
 });
 
 describe('answer checks', () => {
-  it.each([
-    ['1`Shop`x~2`Other`y~', true],
-    ['', true],
-    ['No Record', true],
-    ['1`Shop`x~2`Oth', true],
-    ['<!DOCTYPE html><html>~</html>', false],
-    ['  <html>', false],
-  ])('record list %j → %s', (answer, fit) => {
-    expect(isRecordList(answer)).toBe(fit);
-  });
-
   it.each([
     ['17`Shop`Area', true],
     ['', false],

@@ -8,14 +8,6 @@ export function looksLikeMarkup(answer: string): boolean {
 }
 
 /**
- * A list answer in record text: anything but a page of markup (a text
- * without "~" holds no record; what follows the last "~" is no record).
- */
-export function isRecordList(answer: string): boolean {
-  return !looksLikeMarkup(answer);
-}
-
-/**
  * An answer of the server's own words, for an action whose answer is taken
  * as done: not empty and not a page of markup (a web server's error page).
  */

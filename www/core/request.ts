@@ -275,12 +275,4 @@ export function requestJson<T = unknown>(
   );
 }
 
-export {
-  looksLikeMarkup,
-  isRecordList,
-  isRecordDetail,
-  isServerText,
-  isAmount,
-  serverId,
-  isServerId,
-} from './answers.ts';
+export { looksLikeMarkup, isRecordDetail, isServerText, isAmount, serverId, isServerId } from './answers.ts';

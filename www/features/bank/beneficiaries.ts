@@ -1,6 +1,6 @@
 // The wallet user's bank beneficiaries: the list with one tile each, the add
 // form and delete. Adding and deleting answer a message that is shown as it is.
-import { appRequest, isRecordList, isServerText } from '../../core/request.ts';
+import { appRequest, isServerText } from '../../core/request.ts';
 import { exclusive, latest } from '../../core/guards.ts';
 import { walletUser } from '../../core/storage.ts';
 import { byId, show, hide, setValue, valueOf, focus } from '../../core/dom.ts';
@@ -56,7 +56,7 @@ export function showBeneficiaries(then?: (records: Fields[] | null) => void): vo
   }
   const ticket = listing.begin();
   void appRequest(
-    { path: 'BeneficiaryDetailsInfo_ofusers.ashx', query: [['id', user.walletId]], accept: isRecordList },
+    { path: 'BeneficiaryDetailsInfo_ofusers.ashx', query: [['id', user.walletId]] },
     (answer) => {
       const records = readList(answer);
       const holder = byId('addedbankdetailssappenddiv');

@@ -5,7 +5,7 @@
 // drawn, empty or failed with a Retry. Every opening, a refused one too,
 // makes the answers of the earlier ones stale, so a late answer is never
 // drawn over what the user asked for last.
-import { appRequest, isRecordList, type Query } from '../../core/request.ts';
+import { appRequest, type Query } from '../../core/request.ts';
 import { latest, sharing, type Ticket } from '../../core/guards.ts';
 import { appliedCity, cityGate, type GateAnswer } from '../../core/gate.ts';
 import { listScreen, type ListBlocks, type ListState } from '../../core/listscreen.ts';
@@ -45,8 +45,6 @@ export interface GatedListSetup {
   failureToast?: string;
   /** A toast for an answer without a record; none unless given. */
   emptyToast?: string;
-  /** The form the answer must have; a record list unless given. */
-  accept?: (answer: string) => boolean;
   /** Runs once the loading block shows, with the state it replaced. */
   onLoading?: (previous: ListState) => void;
   /** Runs on a failed request, before the failure block shows. */
@@ -112,7 +110,6 @@ export function gatedList(setup: GatedListSetup): GatedListOpener {
         path: opening.path,
         query: [...opening.query, ['city', cityForRequest()]],
         guard: sharing(ticket),
-        accept: setup.accept ?? isRecordList,
       },
       (text) => {
         const records = readList(text);

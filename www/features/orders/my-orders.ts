@@ -1,6 +1,6 @@
 // My Orders: the signed-in user's orders, each row opening to its items, and
 // the hidden link that brings the panel up after an order is placed.
-import { appRequest, isRecordList } from '../../core/request.ts';
+import { appRequest } from '../../core/request.ts';
 import { callText } from '../../core/call-text.ts';
 import { showToast } from '../../platform/toast/index.ts';
 import { latest, sharing, type Ticket } from '../../core/guards.ts';
@@ -44,7 +44,6 @@ export function openMyOrders(): void {
         ['status', '1'],
       ],
       guard: sharing(opening),
-      accept: isRecordList,
     },
     (answer) => {
       if (!answer.includes(RECORD_END)) {

@@ -1,5 +1,5 @@
 // The all-reviews panel of a listing.
-import { appRequest, isRecordList } from '../../core/request.ts';
+import { appRequest } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
@@ -38,7 +38,7 @@ export function viewAllReviews(family: Family, id: string): void {
   }
   empty(f.allList);
   void appRequest(
-    { path: 'viewreviw.ashx', query: [['id', id]], guard: allReviewsLoads, accept: isRecordList },
+    { path: 'viewreviw.ashx', query: [['id', id]], guard: allReviewsLoads },
     (answer) => {
       show(f.allList);
       const records = readList(answer);

@@ -1,6 +1,6 @@
 // The rating summary of a detail screen: the review count, the latest
 // reviews, the rating figure and two rows of five stars.
-import { appRequest, isRecordList } from '../../core/request.ts';
+import { appRequest } from '../../core/request.ts';
 import type { Guard } from '../../core/guards.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
@@ -55,8 +55,7 @@ export function drawRatingSummary(answer: string, set: SummarySet): void {
 export function loadRatingSummary(family: Family, id: string, opening?: Guard): void {
   const set = FAMILIES[family].summary;
   resetRatingSummary(set);
-  void appRequest(
-    { path: 'viewreviw.ashx', query: [['id', id]], guard: opening, accept: isRecordList },
-    (answer) => drawRatingSummary(answer, set),
+  void appRequest({ path: 'viewreviw.ashx', query: [['id', id]], guard: opening }, (answer) =>
+    drawRatingSummary(answer, set),
   );
 }

@@ -1,6 +1,6 @@
 // Whether a review whose answer did not come in time was stored after all:
 // the listing's reviews show it.
-import { appRequest, isRecordList } from '../../core/request.ts';
+import { appRequest } from '../../core/request.ts';
 import type { Guard } from '../../core/guards.ts';
 import { readList } from '../../core/recordtext.ts';
 import { reviewsOf, type Review } from './review-rows.ts';
@@ -25,7 +25,7 @@ export function lookForReview(
   guard?: Guard,
 ): void {
   void appRequest(
-    { path: 'viewreviw.ashx', query: [['id', id]], accept: isRecordList, guard },
+    { path: 'viewreviw.ashx', query: [['id', id]], guard },
     (answer) => (holdsReview(answer, sent) ? then.found() : then.missing()),
     then.missing,
   );

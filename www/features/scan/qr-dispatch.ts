@@ -1,7 +1,7 @@
 // The QR scanner of the header and the dispatch of a scanned QR link:
 // "…link=<kind>-<id>" opens a product, a listing's detail screen, or the
 // scan-to-pay panel for the wallet user whose code it is.
-import { appRequest, isRecordDetail, isRecordList } from '../../core/request.ts';
+import { appRequest, isRecordDetail } from '../../core/request.ts';
 import { readDetail } from '../../core/recordtext.ts';
 import { walletUser } from '../../core/storage.ts';
 import { byId, setText } from '../../core/dom.ts';
@@ -120,7 +120,7 @@ function payScannedUser(id: string): void {
       const mobile = scanned.f(SCANNED_USER.mobile);
       if (mobile.trim() === '') return failed();
       void appRequest(
-        { path: 'check_walletuser.ashx', query: [['mobileno', mobile]], accept: isRecordList },
+        { path: 'check_walletuser.ashx', query: [['mobileno', mobile]] },
         (check) => {
           goToPanel('scanqrtopaymoney');
           if (check.trim() !== '') {

@@ -1,7 +1,7 @@
 // The global search: suggestions fetched as the user types, a full search
 // on Enter or on a chosen suggestion, and the live filter of the result rows.
 import './search.css';
-import { appRequest, requestJson, isRecordList } from '../../core/request.ts';
+import { appRequest, requestJson } from '../../core/request.ts';
 import { countRecords, splitFields } from '../../core/recordtext.ts';
 import { html, setHtml, type SafeHtml } from '../../core/markup.ts';
 import { latest } from '../../core/guards.ts';
@@ -52,7 +52,6 @@ export function runFullSearch(id: string, kind: string): void {
         ['city', cityForRequest()],
       ],
       guard: searches,
-      accept: isRecordList,
     },
     (answer) => drawFullSearch(answer, searched, String(id), String(kind)),
     failedSearch,

@@ -1,7 +1,7 @@
 // The registration form's preset from the list whose Subscribe bar was
 // tapped: its category pair chooses the main category and fills the
 // category select, and shows the package rows that apply to that kind.
-import { appRequest, isRecordList } from '../../core/request.ts';
+import { appRequest } from '../../core/request.ts';
 import { latest } from '../../core/guards.ts';
 import { readList } from '../../core/recordtext.ts';
 import { html, setHtml } from '../../core/markup.ts';
@@ -109,7 +109,7 @@ export function presetRegistration(cat: string, sub: string): void {
 /** The shop-category step: the category select ends with the one category of key `sub`, or none. */
 export function loadShopCategory(_cat: string, sub: string): void {
   // An error page is no category list: the select keeps what it had.
-  const spec = { path: 'allcatcityshop.ashx', query: [], guard: categoryAnswers, accept: isRecordList };
+  const spec = { path: 'allcatcityshop.ashx', query: [], guard: categoryAnswers };
   void appRequest(spec, (answer) => {
     chooseMain('cityshops');
     const match = readList(answer)
