@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForRequest, bodyOf } from './fixtures.ts';
-import { closeAlert, openDashboard } from './helpers.ts';
+import { ASHA_ACCOUNT, RAVI_ACCOUNT, closeAlert, fillAccount, openDashboard } from './helpers.ts';
 import type { StandIn, RecordedRequest } from '../../server/standin.ts';
 import { walletState } from '../../server/handlers/wallet.ts';
 import { bankState, lastTransferCode } from '../../server/handlers/bank.ts';
@@ -53,10 +53,7 @@ test.describe('wallet transfer to a beneficiary', () => {
     await form.getByRole('button', { name: 'Add Beneficiary' }).click();
     await closeAlert(page, 'Enter Bank Name');
     await expect(page.locator('#nickname1')).toBeFocused();
-    await page.locator('#nickname1').fill('Canara');
-    await page.locator('#accounttname1').fill('Asha R');
-    await page.locator('#accountnumber1').fill('1234500001');
-    await page.locator('#ifsccode1').fill('CNRB0000123');
+    await fillAccount(page, ASHA_ACCOUNT, '1');
     if (shots) await page.screenshot({ path: `${shots}/bank-add.png`, fullPage: true });
     await form.getByRole('button', { name: 'Add Beneficiary' }).dblclick();
     await closeAlert(page, 'Beneficiary Added Successfully');
@@ -184,10 +181,7 @@ test.describe('the beneficiaries and the transfer, as other servers may answer',
   /** The add form, filled with a new account. */
   async function fillAddForm(page: Page): Promise<void> {
     await page.locator('#moneytransfertobank1').getByRole('button', { name: 'Add Beneficiary' }).click();
-    await page.locator('#nickname1').fill('Canara');
-    await page.locator('#accounttname1').fill('Asha R');
-    await page.locator('#accountnumber1').fill('1234500001');
-    await page.locator('#ifsccode1').fill('CNRB0000123');
+    await fillAccount(page, ASHA_ACCOUNT, '1');
   }
 
   test('an add that failed although the server stored it is found in the list, not sent again', async ({
@@ -411,14 +405,7 @@ test.describe('bank transfer through the provider', () => {
     await closeAlert(page, 'Please enter above Rs.100 and below Rs.5000 per transaction');
     await expect(page.locator('#bankremittance')).toBeVisible();
     await page.locator('#transferamoutfirst').fill('100');
-    for (const [id, value] of [
-      ['nickname', 'Canara Bank'],
-      ['accounttname', 'Ravi Kumar'],
-      ['accountnumber', '1234500002'],
-      ['ifsccode', 'CNRB0000123'],
-    ]) {
-      await page.locator(`#${id}`).fill(value);
-    }
+    await fillAccount(page, RAVI_ACCOUNT);
     await page.getByRole('link', { name: 'Continue' }).click();
     await expect(page.locator('#transferbefamt')).toHaveText('100');
 
@@ -444,10 +431,7 @@ test.describe('bank transfer through the provider', () => {
     expect(await page.evaluate(() => localStorage.getItem('firstscrinfo'))).toBe('Ravi Kumar`9123456780`58');
 
     const add = page.locator('#addmobnumbered1');
-    await add.locator('#nickname1').fill('Canara Bank');
-    await add.locator('#accounttname1').fill('Ravi Kumar');
-    await add.locator('#accountnumber1').fill('1234500002');
-    await add.locator('#ifsccode1').fill('CNRB0000123');
+    await fillAccount(add, RAVI_ACCOUNT, '1');
     await add.getByRole('button', { name: 'Add Beneficiary' }).click();
     await closeAlert(page, 'OTP sent to your mobile 9123456780');
     const reference = await page.evaluate(() => localStorage.getItem('OTCReferenceCode'));

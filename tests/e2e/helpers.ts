@@ -1,5 +1,5 @@
 // Steps several journeys take the same way, written once.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type OpenOptions } from './fixtures.ts';
 import { writeBookingRecord, writeFareList } from '../../www/features/bus/booking-record.ts';
 import type { Override } from '../../server/standin.ts';
@@ -179,4 +179,38 @@ export async function watchMessages(page: Page): Promise<() => Promise<string[]>
     }).observe(document.body, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { __messagesSeen: string[] }).__messagesSeen);
+}
+
+/** A bank account as the add forms' boxes take it, by box name. */
+export interface BankAccount {
+  nickname: string;
+  accounttname: string;
+  accountnumber: string;
+  ifsccode: string;
+}
+
+export const ASHA_ACCOUNT: BankAccount = {
+  nickname: 'Canara',
+  accounttname: 'Asha R',
+  accountnumber: '1234500001',
+  ifsccode: 'CNRB0000123',
+};
+
+export const RAVI_ACCOUNT: BankAccount = {
+  nickname: 'Canara Bank',
+  accounttname: 'Ravi Kumar',
+  accountnumber: '1234500002',
+  ifsccode: 'CNRB0000123',
+};
+
+/**
+ * Fills an add form's boxes with `account`: the remittance form's boxes go
+ * by the names themselves, the wallet's add form puts a "1" after them.
+ */
+export async function fillAccount(
+  scope: Page | Locator,
+  account: BankAccount,
+  boxSuffix = '',
+): Promise<void> {
+  for (const [box, value] of Object.entries(account)) await scope.locator(`#${box}${boxSuffix}`).fill(value);
 }

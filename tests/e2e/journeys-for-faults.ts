@@ -3,7 +3,7 @@
 // journey serves every handler along its way.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
-import { fillPassengerPage, openPanel } from './helpers.ts';
+import { ASHA_ACCOUNT, RAVI_ACCOUNT, fillAccount, fillPassengerPage, openPanel } from './helpers.ts';
 
 export type Journey = (page: Page) => Promise<void>;
 
@@ -195,10 +195,7 @@ export async function shownBanks(page: Page): Promise<void> {
 export async function addBank(page: Page): Promise<void> {
   await page.locator('#moneytransfertobank1').getByRole('button', { name: 'Add Beneficiary' }).click();
   const form = page.locator('#moneytransfertobank3');
-  await page.locator('#nickname1').fill('Canara');
-  await page.locator('#accounttname1').fill('Asha R');
-  await page.locator('#accountnumber1').fill('1234500001');
-  await page.locator('#ifsccode1').fill('CNRB0000123');
+  await fillAccount(page, ASHA_ACCOUNT, '1');
   await form.getByRole('button', { name: 'Add Beneficiary' }).click();
 }
 export async function bankAmount(page: Page): Promise<void> {
@@ -297,14 +294,7 @@ export async function busAccount(page: Page, form: 'register' | 'login'): Promis
 export async function remittanceRegistration(page: Page): Promise<void> {
   await remittance(page);
   await page.locator('#transferamoutfirst').fill('100');
-  for (const [id, value] of [
-    ['nickname', 'Canara Bank'],
-    ['accounttname', 'Ravi Kumar'],
-    ['accountnumber', '1234500002'],
-    ['ifsccode', 'CNRB0000123'],
-  ]) {
-    await page.locator(`#${id}`).fill(value);
-  }
+  await fillAccount(page, RAVI_ACCOUNT);
   await page.getByRole('link', { name: 'Continue' }).click();
   await page.locator('#mobnumber').fill('9123456780');
   await page.locator('#Firstname').fill('Ravi Kumar');
